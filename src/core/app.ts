@@ -1,0 +1,54 @@
+import { FichaController, LANGUAGE_KEY } from './ficha-controller'
+import { decodeQuery } from './query'
+import type { PersistentStore } from './store'
+import { createTranslator, DEFAULT_LANGUAGE, isLanguageCode, type Translator } from './translator'
+import type { DiagnosticLog, LanguageCode, PxRecord, TextCompare, TranslationTable } from './types'
+
+export type PageName =
+  | 'index'
+  | 'ficha'
+  | 'consumo-mar-calidade'
+  | 'consumo-mar-gusto'
+  | 'consumo-mar-posibilidade'
+  | 'tallas'
+
+export interface StartOptions {
+  page: PageName
+  px: PxRecord[]
+  tables: Readonly<Record<LanguageCode, TranslationTable>>
+  store: PersistentStore
+  /** The page address's query as it stands, "?" included, or "". */
+  search: string
+  compare: TextCompare
+  log?: DiagnosticLog
+}
+
+export interface StartedApp {
+  ficha: FichaController
+  translator: Translator
+}
+
+/** The start language: the stored one when it names a table, otherwise the default. */
+export function startLanguage(stored: string | null): LanguageCode {
+  return isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE
+}
+
+/** Starts the guide on a page: tables and language first, since the first filter sorts by name. */
+export function start(options: StartOptions): StartedApp {
+  const stored = options.store.get(LANGUAGE_KEY)
+  options.log?.(String(stored))
+  const translator = createTranslator(options.tables, startLanguage(stored))
+  const ficha = new FichaController({
+    px: options.px,
+    translator,
+    store: options.store,
+    compare: options.compare,
+    query: decodeQuery(options.search),
+    ...(options.log ? { log: options.log } : {}),
+  })
+  if (options.page === 'ficha') {
+    ficha.listado = false
+    ficha.buscador = false
+  }
+  return { ficha, translator }
+}

@@ -1,0 +1,126 @@
+import { blankSheetRecord } from './blank-record'
+import { cumpleFiltro, mergeCommon, withoutLeadingQuestionMark } from './filter'
+import { MONTH_KEYS, mesFin, mesIni, type MonthKey } from './season'
+import { imgPx, preparacion } from './sheet-images'
+import { dynamicSort } from './sort'
+import type { PersistentStore } from './store'
+import { isLanguageCode, type Translator } from './translator'
+import type { DiagnosticLog, PxRecord, SheetRecord, TextCompare } from './types'
+
+export const LANGUAGE_KEY = 'language'
+
+export interface FichaControllerOptions {
+  /** The catalogue list itself: a search reorders it in place. */
+  px: PxRecord[]
+  translator: Translator
+  store: PersistentStore
+  compare: TextCompare
+  /** The page's decoded query, "?" included, or "" when it has none. */
+  query: string
+  log?: DiagnosticLog
+}
+
+/** The guide controller: every piece of state the screens show, and the guide's logic. */
+export class FichaController {
+  buscador = false
+  listado = false
+  px: PxRecord[]
+  pxFiltrados: PxRecord[] = []
+  pxBuscados: PxRecord[] = []
+  meses: readonly MonthKey[] = MONTH_KEYS
+  catFiltrados = ''
+  textoBusqueda = ''
+  pxFicha: SheetRecord = blankSheetRecord()
+
+  // Plain private members, not #fields: the page wraps the controller in a reactive proxy,
+  // and #fields cannot be read through a proxy.
+  private readonly translator: Translator
+  private readonly store: PersistentStore
+  private readonly compare: TextCompare
+  private readonly log: DiagnosticLog | undefined
+
+  constructor(options: FichaControllerOptions) {
+    this.px = options.px
+    this.translator = options.translator
+    this.store = options.store
+    this.compare = options.compare
+    this.log = options.log
+    this.filtrar(options.query)
+  }
+
+  cumpleFiltro(expression: string, record: PxRecord): boolean {
+    return cumpleFiltro(expression, record, this.translator.t(record.nome), this.log)
+  }
+
+  dynamicSort(field: 'nome'): (a: PxRecord, b: PxRecord) => number {
+    return dynamicSort(field, (key) => this.translator.t(key), this.compare)
+  }
+
+  /** Builds the category list, its label and the flags; one match lists its whole category. */
+  filtrar(criterios: string | undefined): void {
+    const text = criterios ?? ''
+    this.catFiltrados = ''
+    let category = ''
+    let subcategory = ''
+    this.listado = text !== ''
+    const expression = withoutLeadingQuestionMark(text)
+    const listed: PxRecord[] = []
+    for (const record of this.px) {
+      if (!this.cumpleFiltro(expression, record)) continue
+      listed.push(record)
+      category = mergeCommon(category, record.tipo)
+      subcategory = mergeCommon(subcategory, record.subtipo)
+    }
+    listed.sort(this.dynamicSort('nome'))
+    this.pxFiltrados = listed
+    this.catFiltrados = `${category} ${subcategory}`
+    const common = `cat:${category}&scat:${subcategory}`
+    const only = listed.length === 1 ? listed[0] : undefined
+    // A one-record category has that same common expression, so this runs at most once.
+    if (only && common !== expression) {
+      this.setPxActual(only.idpeixe)
+      this.filtrar(common)
+      this.buscador = false
+    }
+  }
+
+  /** Fills the search results in name order, sorting the catalogue itself first. */
+  buscar(criterios: string | undefined): void {
+    const expression = withoutLeadingQuestionMark(criterios ?? '')
+    this.px.sort(this.dynamicSort('nome'))
+    this.pxBuscados = this.px.filter((record) => this.cumpleFiltro(expression, record))
+  }
+
+  pxActual(): SheetRecord {
+    return this.pxFicha
+  }
+
+  setPxActual(id: number): void {
+    let found: SheetRecord = {}
+    for (const record of this.px) if (record.idpeixe === id) found = record
+    this.pxFicha = found
+  }
+
+  /** Stores the choice for later pages, then switches every text at once; lists keep order. */
+  changeLanguage(code: string): void {
+    if (!isLanguageCode(code)) return
+    this.store.set(LANGUAGE_KEY, code)
+    this.translator.use(code)
+  }
+
+  mesIni(): MonthKey {
+    return mesIni(this.pxFicha.d_comer)
+  }
+
+  mesFin(): MonthKey {
+    return mesFin(this.pxFicha.d_comer)
+  }
+
+  preparacion(index: number): string {
+    return preparacion(this.pxFicha.prep, index)
+  }
+
+  imgPx(): string {
+    return imgPx(this.pxFicha.idpeixe)
+  }
+}

@@ -1,0 +1,48 @@
+import type { LanguageCode, TranslationTable } from './types'
+
+export const LANGUAGES: readonly LanguageCode[] = ['gl', 'es', 'en']
+export const DEFAULT_LANGUAGE: LanguageCode = 'gl'
+
+export function isLanguageCode(code: unknown): code is LanguageCode {
+  return typeof code === 'string' && (LANGUAGES as readonly string[]).includes(code)
+}
+
+export interface Translator {
+  readonly language: LanguageCode
+  /** The current language's text for a key; a key without an entry stands for itself. */
+  t(key: string | undefined): string
+  /** Makes a registered language current at once; unknown codes are ignored. */
+  use(code: string): void
+  /** Called after every switch; returns the unsubscribe function. */
+  onChange(listener: (code: LanguageCode) => void): () => void
+}
+
+export function createTranslator(
+  tables: Readonly<Record<LanguageCode, TranslationTable>>,
+  start: LanguageCode,
+): Translator {
+  let language = start
+  let table = tables[start]
+  const listeners = new Set<(code: LanguageCode) => void>()
+  return {
+    get language() {
+      return language
+    },
+    t(key) {
+      if (!key) return ''
+      const trimmed = key.trim()
+      // Own-property check: keys such as "constructor" must not reach the object prototype.
+      return Object.hasOwn(table, trimmed) ? (table[trimmed] as string) : trimmed
+    },
+    use(code) {
+      if (!isLanguageCode(code)) return
+      language = code
+      table = tables[code]
+      for (const listener of listeners) listener(code)
+    },
+    onChange(listener) {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+  }
+}
