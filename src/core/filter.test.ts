@@ -183,6 +183,11 @@ describe('diagnostic log', () => {
     })
     ficha.buscar('cat:Peixes&aba')
     expect(lines).toHaveLength(8)
-    expect(lines.slice(0, 4)).toEqual(['-'.repeat(37), 'Busco: ABA', 'Compa: Abadexo', 'resul: true'])
+    expect(lines.slice(0, 4)).toEqual([
+      '-'.repeat(37),
+      'Busco: ABA',
+      'Compa: Abadexo',
+      'resul: true',
+    ])
   })
 })

@@ -38,7 +38,8 @@ export function cumpleFiltro(
       result = result && record.tipo === token.slice(CATEGORY.length)
     } else if (token.startsWith(SUBCATEGORY)) {
       result =
-        result && record.subtipo.toUpperCase().includes(token.slice(SUBCATEGORY.length).toUpperCase())
+        result &&
+        record.subtipo.toUpperCase().includes(token.slice(SUBCATEGORY.length).toUpperCase())
     } else {
       if (log) {
         log('-'.repeat(37))

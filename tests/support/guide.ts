@@ -16,7 +16,10 @@ export function freshCatalogue(): PxRecord[] {
 export const compare = new Intl.Collator().compare
 
 /** Starts a page of the guide on the real catalogue and tables. */
-export function startGuide(search = '', options: { language?: LanguageCode; page?: PageName } = {}) {
+export function startGuide(
+  search = '',
+  options: { language?: LanguageCode; page?: PageName } = {},
+) {
   const store = createMemoryStore(options.language ? { language: options.language } : {})
   const started = start({
     page: options.page ?? 'index',

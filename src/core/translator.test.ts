@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest'
+import { tables } from '../../tests/support/guide'
+import { startLanguage } from './app'
+import { createTranslator } from './translator'
+
+describe('translation lookup', () => {
+  const translator = createTranslator(tables, 'gl')
+
+  it.each([
+    ['', ''],
+    ['   ', ''],
+    ['xerais.par6', ''],
+    ['january', 'xaneiro'],
+    ['January', 'January'],
+    [' Dúas cunchas', 'Dúas cunchas'],
+    ['Crustaceos ', 'Crustáceos'],
+    ['constructor', 'constructor'],
+    ['__proto__', '__proto__'],
+    ['fishInfo.999.nome', 'fishInfo.999.nome'],
+  ])('"%s" yields "%s" in gl', (key, text) => {
+    expect(translator.t(key)).toBe(text)
+  })
+
+  it.each([
+    ['es', 'Crustaceos ', 'Crustáceos'],
+    ['en', 'Crustaceos ', 'Crustaceans'],
+    ['en', 'Equinodermos ', 'Equinoderms'],
+    ['es', 'Moluscos Cefalópodos', 'Cefalópodos'],
+    ['en', ' Dúas cunchas', 'Dúas cunchas'],
+  ])('in %s "%s" yields "%s"', (code, key, text) => {
+    const other = createTranslator(tables, 'gl')
+    other.use(code)
+    expect(other.t(key)).toBe(text)
+  })
+
+  it('switches at once, tells its listeners, and ignores unknown codes', () => {
+    const other = createTranslator(tables, 'gl')
+    const heard: string[] = []
+    other.onChange((code) => heard.push(code))
+    other.use('en')
+    other.use('fr')
+    expect([other.language, other.t('may'), heard]).toEqual(['en', 'May', ['en']])
+  })
+
+  it.each([
+    [null, 'gl'],
+    ['es', 'es'],
+    ['en', 'en'],
+    ['fr', 'gl'],
+    ['', 'gl'],
+    ['EN', 'gl'],
+  ])('a stored language %j starts the page in %s', (stored, code) => {
+    expect(startLanguage(stored)).toBe(code)
+  })
+})
