@@ -1,0 +1,168 @@
+import { linear } from '../behaviours/easing'
+import { decideScrollStop, slidesInView, snapTarget } from './snap-decision'
+import { createScrollAnimator, type ScrollAnimator } from './scroll-animator'
+
+export interface PanelSnapOptions {
+  /** The scrolling element whose `.diapo` children are the slides. */
+  wrapper: HTMLElement
+  /** Where snap links (anchors with `data-panel`) are looked for. */
+  menu: HTMLElement
+  /** How far a move must go to carry on to the next slide. @default 50 */
+  threshold?: number
+  /** Length of a snap, linear. @default 200 */
+  duration?: number
+  /** Quiet time after the last movement that makes a scroll stop. @default 50 */
+  scrollStopDelay?: number
+  /** Quiet time after the last window resize that makes a resize stop. @default 200 */
+  resizeStopDelay?: number
+}
+
+export interface PanelSnap {
+  /** The wrapper's one scroll animator, shared with every other scroll of the wrapper. */
+  animator: ScrollAnimator
+  stop(): void
+}
+
+/**
+ * Carries a scroll that comes to rest between two slides on to a whole slide, and follows the
+ * snap links. The first slide is active from the start.
+ */
+export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
+  const { wrapper, menu } = options
+  const threshold = options.threshold ?? 50
+  const duration = options.duration ?? 200
+  const animator = createScrollAnimator(wrapper)
+  const slides = () => [...wrapper.querySelectorAll<HTMLElement>('.diapo')]
+  let origin = 0
+  let snapping = false
+  let pointerDown = false
+  let fingerDown = false
+  let active: HTMLElement | undefined
+  let scrollStopTimer: ReturnType<typeof setTimeout> | undefined
+  let resizeStopTimer: ReturnType<typeof setTimeout> | undefined
+
+  function activate(slide: HTMLElement) {
+    active?.classList.remove('active')
+    slide.classList.add('active')
+    active = slide
+    for (const link of menu.querySelectorAll('a.active')) link.classList.remove('active')
+    for (const link of menu.querySelectorAll<HTMLElement>('a[data-panel]')) {
+      if (link.dataset.panel === slide.dataset.panel) link.classList.add('active')
+    }
+  }
+
+  function snapTo(slide: HTMLElement) {
+    animator.stop()
+    snapping = true
+    const top = slide.getBoundingClientRect().top - wrapper.getBoundingClientRect().top
+    animator.scrollTo(
+      snapTarget(wrapper.scrollTop, top),
+      duration,
+      linear,
+      () => {
+        origin = wrapper.scrollTop
+        snapping = false
+        activate(slide)
+      },
+      // Another scroll of the wrapper (a section opening) stopped this snap: later scroll stops
+      // must still be handled.
+      () => (snapping = false),
+    )
+  }
+
+  function onScrollStop() {
+    if (pointerDown || snapping) return
+    const all = slides()
+    const edges = all.map((slide) => slide.getBoundingClientRect())
+    const decision = decideScrollStop({
+      inView: slidesInView(edges, window.innerHeight),
+      active: active ? all.indexOf(active) : -1,
+      offset: wrapper.scrollTop,
+      origin,
+      threshold,
+    })
+    if (decision.action === 'none') return
+    const slide = all[decision.slide]
+    if (!slide) return
+    if (decision.action === 'snap') return snapTo(slide)
+    activate(slide)
+    if (decision.origin !== undefined) origin = decision.origin
+  }
+
+  function armScrollStop() {
+    if (fingerDown) return
+    clearTimeout(scrollStopTimer)
+    scrollStopTimer = setTimeout(onScrollStop, options.scrollStopDelay ?? 50)
+  }
+
+  const listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [
+    [wrapper, 'scroll', armScrollStop, { passive: true }],
+    [wrapper, 'touchmove', armScrollStop, { passive: true }],
+    [wrapper, 'touchstart', () => (fingerDown = true), { passive: true }],
+    [
+      wrapper,
+      'touchend',
+      () => {
+        fingerDown = false
+        // A drag released without momentum must not snap: drop what is pending once the
+        // finger has been up for a moment; momentum scrolling arms a new stop.
+        setTimeout(() => clearTimeout(scrollStopTimer), options.scrollStopDelay ?? 50)
+      },
+    ],
+    [wrapper, 'touchcancel', () => (fingerDown = false)],
+    [wrapper, 'mousedown', () => (pointerDown = true)],
+    [
+      window,
+      'mouseup',
+      () => {
+        if (!pointerDown) return
+        pointerDown = false
+        if (wrapper.scrollTop !== origin) onScrollStop()
+      },
+    ],
+    [
+      wrapper,
+      'wheel',
+      () => {
+        if (!snapping) return
+        animator.stop()
+        origin = wrapper.scrollTop
+      },
+      { passive: true },
+    ],
+    [
+      window,
+      'resize',
+      () => {
+        clearTimeout(resizeStopTimer)
+        resizeStopTimer = setTimeout(() => active && snapTo(active), options.resizeStopDelay ?? 200)
+      },
+    ],
+    [
+      menu,
+      'click',
+      (event) => {
+        const link = (event.target as Element).closest<HTMLElement>('a[data-panel]')
+        if (!link || !menu.contains(link)) return
+        event.preventDefault()
+        event.stopPropagation()
+        const target = slides().find((slide) => slide.dataset.panel === link.dataset.panel)
+        if (target) snapTo(target)
+      },
+    ],
+  ]
+  for (const [target, type, listener, opts] of listeners)
+    target.addEventListener(type, listener, opts)
+  const first = slides()[0]
+  if (first) activate(first)
+
+  return {
+    animator,
+    stop() {
+      for (const [target, type, listener] of listeners) target.removeEventListener(type, listener)
+      clearTimeout(scrollStopTimer)
+      clearTimeout(resizeStopTimer)
+      animator.stop()
+    },
+  }
+}
