@@ -1,0 +1,650 @@
+// Side view of a round-bodied fish, head to the left, as field-guide plates show them.
+// The body is a top and a bottom profile over t (0 = snout tip, 1 = base of the tail);
+// every fin, mark and line is placed in (t, v) body coordinates, v = -1 on the back and
+// +1 on the belly, so that one set of numbers reads the same whatever the body depth.
+
+import {
+  Defs,
+  H,
+  W,
+  blob,
+  circle,
+  darken,
+  ellipse,
+  lighten,
+  path,
+  plate,
+  polyPath,
+  rng,
+  shadow,
+  smooth,
+  vGradient,
+  type Pt,
+} from '../svg'
+
+export type FinShape = 'spiny' | 'soft' | 'triangle' | 'falcate' | 'long' | 'rounded' | 'filament'
+
+export interface Fin {
+  from: number
+  to: number
+  /** Height as a share of the body's greatest depth. */
+  height: number
+  shape: FinShape
+  /** How far the fin leans back; 0 upright. */
+  lean?: number
+  colour?: string
+  edge?: string
+  spines?: number
+  /** A dark spot on the fin, as the weever's first dorsal or the sole's pectoral. */
+  black?: boolean
+}
+
+export type TailShape =
+  | 'forked'
+  | 'deep-fork'
+  | 'lunate'
+  | 'emarginate'
+  | 'truncate'
+  | 'rounded'
+  | 'pointed'
+
+export type Pattern =
+  | { kind: 'stripes'; count: number; colour: string; v0: number; v1: number; width: number; t0?: number; t1?: number; opacity?: number }
+  | { kind: 'bars'; count: number; colour: string; t0: number; t1: number; v0?: number; v1?: number; width: number; opacity?: number; slant?: number }
+  | { kind: 'spots'; count: number; colour: string; t0: number; t1: number; v0: number; v1: number; size: number; seed?: number; opacity?: number }
+  | { kind: 'wavy'; count: number; colour: string; t0: number; t1: number; v1: number; width: number }
+  | { kind: 'blotch'; t: number; v: number; r: number; colour: string; ring?: string; ry?: number; rot?: number; opacity?: number }
+  | { kind: 'mottle'; count: number; colours: string[]; t0: number; t1: number; v0: number; v1: number; size: number; seed?: number; opacity?: number }
+  | { kind: 'oblique'; count: number; colour: string; t0: number; t1: number; width: number; slant: number; opacity?: number }
+
+export interface RoundFish {
+  plan: 'round'
+  /** Greatest depth as a share of the total length. */
+  depth: number
+  /** Where along the body the depth peaks. */
+  maxAt: number
+  /** Share of the depth above the snout-to-tail line. */
+  back: number
+  /** Depth at the tail base as a share of the greatest depth. */
+  peduncle: number
+  /** Share of the total length taken by the body; the tail takes the rest. */
+  bodyEnd: number
+  /** Head curve exponents: below 1 blunt and rounded, above 1 pointed. */
+  headTop: number
+  headBottom: number
+  taper?: number
+  /** Length drawn, as a share of the plate's usable width (small fish are still drawn large). */
+  scale?: number
+  eye: { t: number; v: number; size: number; iris?: string }
+  mouth: { length: number; slope: number; jaw?: number; lips?: boolean; v?: number }
+  gill?: number
+  dorsal: Fin[]
+  anal: Fin[]
+  finlets?: { dorsal: number; anal: number }
+  pectoral: { t: number; v: number; length: number; width: number; shape: 'pointed' | 'rounded' | 'sickle' | 'fan'; colour?: string; edge?: string; spots?: string; rays?: number }
+  pelvic?: { t: number; length: number; colour?: string; black?: boolean }
+  tail: { shape: TailShape; span: number; colour?: string; edge?: string }
+  barbel?: 'chin' | 'pair' | 'gurnard'
+  lateral?: { kind: 'straight' | 'arched' | 'scutes' | 'high'; colour: string; v?: number; width?: number }
+  colours: { back: string; side: string; belly: string; fin: string; outline?: string }
+  patterns?: Pattern[]
+  scales?: number
+  /** Bony ridges and spines on the head (gurnard, scorpionfish). */
+  headSpines?: number
+  /** Skin flaps over the eye and on the jaw, as the scorpionfish has. */
+  flaps?: boolean
+  keel?: boolean
+  /** Long beak-like jaws (garfish). */
+  beak?: number
+}
+
+const LEFT = 60
+const RIGHT = 740
+const MID = 262
+
+interface Body {
+  x: (t: number) => number
+  y: (t: number, v: number) => number
+  top: (t: number) => number
+  bot: (t: number) => number
+  depth: number
+  len: number
+  x0: number
+}
+
+function bodyOf(f: RoundFish): Body {
+  const total = (RIGHT - LEFT) * (f.scale ?? 1)
+  const x0 = W / 2 - total / 2 + (f.beak ?? 0) * total * 0.5
+  const len = total * f.bodyEnd - (f.beak ?? 0) * total
+  const depth = total * f.depth
+  const rise = (t: number, k: number): number => {
+    if (t <= f.maxAt) return Math.pow(Math.sin((t / f.maxAt) * (Math.PI / 2)), k)
+    const s = (t - f.maxAt) / (1 - f.maxAt)
+    return f.peduncle + (1 - f.peduncle) * (1 - Math.pow(s, f.taper ?? 1.8))
+  }
+  const up = (t: number): number => MID - depth * f.back * rise(t, f.headTop)
+  const down = (t: number): number => MID + depth * (1 - f.back) * rise(t, f.headBottom)
+  const x = (t: number): number => x0 + t * len
+  const y = (t: number, v: number): number => {
+    const a = up(t)
+    const b = down(t)
+    return (a + b) / 2 + (v * (b - a)) / 2
+  }
+  return { x, y, top: up, bot: down, depth, len, x0 }
+}
+
+function finHeight(shape: FinShape, s: number): number {
+  switch (shape) {
+    case 'spiny':
+      return Math.pow(1 - s, 0.55) * Math.min(1, s * 6 + 0.4)
+    case 'soft':
+      return Math.pow(Math.sin(Math.PI * s), 0.3) * (1 - 0.45 * s)
+    case 'triangle':
+      return s < 0.35 ? Math.pow(s / 0.35, 0.7) : Math.pow((1 - s) / 0.65, 0.9)
+    case 'falcate':
+      return Math.pow(1 - s, 1.7) * Math.min(1, s * 8 + 0.2)
+    case 'long':
+      return Math.pow(Math.sin(Math.PI * s), 0.35)
+    case 'rounded':
+      return Math.pow(Math.sin(Math.PI * Math.pow(s, 0.7)), 0.6)
+    case 'filament':
+      return Math.pow(1 - s, 0.4) * Math.min(1, s * 6 + 0.4)
+  }
+}
+
+/** A fin on the back (side -1) or the belly (side +1), with rays and, for spiny fins, notched membrane. */
+function drawFin(b: Body, fin: Fin, side: -1 | 1, base: string, defs: Defs): string {
+  const steps = 40
+  const baseLine: Pt[] = []
+  const edge: Pt[] = []
+  const rays: string[] = []
+  const tall = fin.height * b.depth
+  const lean = (fin.lean ?? 0.3) * tall
+  const spines = fin.spines ?? 0
+  for (let i = 0; i <= steps; i++) {
+    const s = i / steps
+    const t = fin.from + (fin.to - fin.from) * s
+    const bx = b.x(t)
+    const by = side < 0 ? b.top(t) + 2 : b.bot(t) - 2
+    let h = tall * finHeight(fin.shape, s)
+    if (fin.shape === 'spiny' && spines > 0) {
+      const phase = (s * spines) % 1
+      h *= 0.72 + 0.28 * Math.pow(1 - phase, 3)
+    }
+    baseLine.push([bx, by])
+    edge.push([bx + lean * (h / tall), by + side * (h + 2)])
+  }
+  const outline = polyPath([...baseLine, ...edge.slice().reverse()])
+  const colour = fin.colour ?? base
+  const gid = defs.id('fin')
+  const y0 = baseLine[0]![1]
+  defs.add(
+    vGradient(
+      gid,
+      [
+        [0, side < 0 ? (fin.edge ?? colour) : colour],
+        [1, side < 0 ? colour : (fin.edge ?? colour)],
+      ],
+      y0 - (side < 0 ? tall : 0),
+      y0 + (side < 0 ? 0 : tall),
+    ),
+  )
+  const count = fin.shape === 'spiny' && spines > 0 ? spines : Math.max(6, Math.round((fin.to - fin.from) * 60))
+  for (let i = 0; i <= count; i++) {
+    const k = Math.round((i / count) * steps)
+    const p = baseLine[k]!
+    const q = edge[k]!
+    const thick = fin.shape === 'spiny' ? 1.3 : 0.7
+    rays.push(path(`M${p[0]} ${p[1]}L${q[0]} ${q[1]}`, { stroke: darken(colour, 0.35), sw: thick, opacity: 0.7 }))
+  }
+  let black = ''
+  if (fin.black) {
+    const part = polyPath([...baseLine.slice(0, 28), ...edge.slice(0, 28).reverse()])
+    black = path(part, { fill: '#1d1a1c', opacity: 0.85 })
+  }
+  return (
+    path(outline, { fill: `url(#${gid})`, opacity: 0.92 }) +
+    black +
+    rays.join('') +
+    path(polyPath(edge, false), { stroke: darken(colour, 0.3), sw: 0.8, opacity: 0.6 })
+  )
+}
+
+function drawTail(f: RoundFish, b: Body, defs: Defs): string {
+  const t = 1
+  const px = b.x(t) - 6
+  const top = b.top(t)
+  const bot = b.bot(t)
+  const mid = (top + bot) / 2
+  const total = (RIGHT - LEFT) * (f.scale ?? 1)
+  const reach = total * (1 - f.bodyEnd) + 6
+  const span = f.tail.span * b.depth
+  const ex = px + reach
+  let d: string
+  const tips: Pt[] = []
+  switch (f.tail.shape) {
+    case 'forked':
+    case 'deep-fork':
+    case 'lunate': {
+      const notch = f.tail.shape === 'forked' ? 0.5 : f.tail.shape === 'deep-fork' ? 0.72 : 0.78
+      const up: Pt = [ex, mid - span]
+      const lo: Pt = [ex, mid + span]
+      const nx = ex - reach * notch
+      const bow = f.tail.shape === 'lunate' ? 0.15 : 0.35
+      d =
+        `M${px} ${top}Q${px + reach * 0.35} ${top - span * 0.25} ${up[0]} ${up[1]}` +
+        `Q${nx + reach * bow} ${mid - span * 0.35} ${nx} ${mid}` +
+        `Q${nx + reach * bow} ${mid + span * 0.35} ${lo[0]} ${lo[1]}` +
+        `Q${px + reach * 0.35} ${bot + span * 0.25} ${px} ${bot}Z`
+      tips.push(up, [nx, mid], lo)
+      break
+    }
+    case 'emarginate':
+    case 'truncate': {
+      const dip = f.tail.shape === 'emarginate' ? reach * 0.2 : 0
+      d =
+        `M${px} ${top}Q${px + reach * 0.5} ${mid - span * 0.8} ${ex} ${mid - span}` +
+        `Q${ex - dip * 2} ${mid} ${ex} ${mid + span}` +
+        `Q${px + reach * 0.5} ${mid + span * 0.8} ${px} ${bot}Z`
+      tips.push([ex, mid - span], [ex - dip, mid], [ex, mid + span])
+      break
+    }
+    case 'rounded': {
+      d =
+        `M${px} ${top}C${px + reach * 0.5} ${mid - span} ${ex} ${mid - span * 0.9} ${ex} ${mid}` +
+        `C${ex} ${mid + span * 0.9} ${px + reach * 0.5} ${mid + span} ${px} ${bot}Z`
+      tips.push([ex - reach * 0.2, mid - span * 0.8], [ex, mid], [ex - reach * 0.2, mid + span * 0.8])
+      break
+    }
+    case 'pointed': {
+      d = `M${px} ${top}Q${px + reach * 0.6} ${mid - span * 0.5} ${ex} ${mid}Q${px + reach * 0.6} ${mid + span * 0.5} ${px} ${bot}Z`
+      tips.push([ex - reach * 0.3, mid - span * 0.4], [ex, mid], [ex - reach * 0.3, mid + span * 0.4])
+      break
+    }
+  }
+  const colour = f.tail.colour ?? f.colours.fin
+  const gid = defs.id('tail')
+  defs.add(
+    `<linearGradient id="${gid}" gradientUnits="userSpaceOnUse" x1="${px}" y1="0" x2="${ex}" y2="0"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${f.tail.edge ?? colour}"/></linearGradient>`,
+  )
+  const rays: string[] = []
+  const rayCount = 14
+  for (let i = 0; i <= rayCount; i++) {
+    const s = i / rayCount
+    const [a, c] = s < 0.5 ? [tips[0]!, tips[1]!] : [tips[1]!, tips[2]!]
+    const u = s < 0.5 ? s * 2 : (s - 0.5) * 2
+    const tx = a[0] + (c[0] - a[0]) * u
+    const ty = a[1] + (c[1] - a[1]) * u
+    const sy = top + (bot - top) * s
+    rays.push(path(`M${px} ${sy}Q${px + (tx - px) * 0.5} ${sy + (ty - sy) * 0.4} ${tx - (tx - px) * 0.06} ${ty}`, { stroke: darken(colour, 0.3), sw: 0.7, opacity: 0.55 }))
+  }
+  return path(d, { fill: `url(#${gid})`, opacity: 0.94 }) + rays.join('')
+}
+
+function drawPectoral(f: RoundFish, b: Body, defs: Defs): string {
+  const p = f.pectoral
+  const bx = b.x(p.t)
+  const by = b.y(p.t, p.v)
+  const len = p.length * b.len
+  const wid = p.width * b.depth
+  const colour = p.colour ?? f.colours.fin
+  let outline: string
+  let rayEnds: Pt[] = []
+  const angle = p.shape === 'fan' ? 0.12 : 0.28
+  const ca = Math.cos(angle)
+  const sa = Math.sin(angle)
+  const rot = (x: number, y: number): Pt => [bx + x * ca - y * sa, by + x * sa + y * ca]
+  if (p.shape === 'fan') {
+    const list: Pt[] = [rot(0, -wid * 0.12)]
+    for (let i = 0; i <= 12; i++) {
+      const a = -0.75 + (i / 12) * 1.5
+      const r = len * (0.8 + 0.2 * Math.cos(a * 2))
+      list.push(rot(Math.cos(a) * r, Math.sin(a) * r))
+    }
+    list.push(rot(0, wid * 0.12))
+    outline = smooth(list)
+    rayEnds = list.slice(1, -1)
+  } else {
+    const tipY = p.shape === 'sickle' ? wid * 0.05 : 0
+    const list: Pt[] = [
+      rot(0, -wid * 0.35),
+      rot(len * 0.45, -wid * 0.55),
+      rot(len * (p.shape === 'rounded' ? 0.9 : 1), tipY),
+      rot(len * 0.5, wid * 0.38),
+      rot(0, wid * 0.28),
+    ]
+    if (p.shape === 'rounded') list.splice(3, 0, rot(len * 0.85, wid * 0.3))
+    outline = smooth(list)
+    for (let i = 0; i <= 8; i++) {
+      const s = i / 8
+      rayEnds.push(rot(len * (0.95 - Math.abs(s - 0.35) * (p.shape === 'rounded' ? 0.3 : 0.7)), -wid * 0.5 + wid * 0.85 * s))
+    }
+  }
+  const gid = defs.id('pec')
+  defs.add(
+    `<linearGradient id="${gid}" gradientUnits="userSpaceOnUse" x1="${bx}" y1="${by}" x2="${bx + len}" y2="${by}"><stop offset="0" stop-color="${colour}"/><stop offset="0.8" stop-color="${colour}"/><stop offset="1" stop-color="${p.edge ?? colour}"/></linearGradient>`,
+  )
+  let out = path(outline, { fill: `url(#${gid})`, opacity: 0.93, stroke: darken(colour, 0.35), sw: 0.8 })
+  if (p.edge && p.shape === 'fan') {
+    out += path(outline, { stroke: p.edge, sw: 5, opacity: 0.85 })
+  }
+  if (p.spots) {
+    const rand = rng(77)
+    for (let i = 0; i < 16; i++) {
+      const s = 0.45 + rand() * 0.4
+      const a = -0.8 + rand() * 1.6
+      const q = rot(Math.cos(a) * len * s, Math.sin(a) * len * s * 0.7)
+      out += circle(q[0], q[1], 2.2 + rand() * 2.5, { fill: p.spots, opacity: 0.85 })
+    }
+  }
+  for (const e of rayEnds) out += path(`M${bx} ${by}L${e[0]} ${e[1]}`, { stroke: darken(colour, 0.4), sw: 0.6, opacity: 0.55 })
+  return out
+}
+
+function drawPattern(f: RoundFish, b: Body, p: Pattern): string {
+  const out: string[] = []
+  switch (p.kind) {
+    case 'stripes': {
+      for (let i = 0; i < p.count; i++) {
+        const v = p.count === 1 ? p.v0 : p.v0 + ((p.v1 - p.v0) * i) / (p.count - 1)
+        const list: Pt[] = []
+        for (let k = 0; k <= 40; k++) {
+          const t = (p.t0 ?? 0.12) + ((p.t1 ?? 1.02) - (p.t0 ?? 0.12)) * (k / 40)
+          list.push([b.x(t), b.y(t, v)])
+        }
+        out.push(path(polyPath(list, false), { stroke: p.colour, sw: p.width, opacity: p.opacity ?? 0.8 }))
+      }
+      break
+    }
+    case 'bars': {
+      for (let i = 0; i < p.count; i++) {
+        const t = p.t0 + ((p.t1 - p.t0) * i) / Math.max(1, p.count - 1)
+        const slant = p.slant ?? 0
+        const a: Pt = [b.x(t), b.y(t, p.v0 ?? -1.1)]
+        const c: Pt = [b.x(t + slant), b.y(t + slant, p.v1 ?? 1.1)]
+        out.push(path(`M${a[0]} ${a[1]}L${c[0]} ${c[1]}`, { stroke: p.colour, sw: p.width, opacity: p.opacity ?? 0.5 }))
+      }
+      break
+    }
+    case 'spots': {
+      const rand = rng(p.seed ?? 11)
+      for (let i = 0; i < p.count; i++) {
+        const t = p.t0 + (p.t1 - p.t0) * rand()
+        const v = p.v0 + (p.v1 - p.v0) * rand()
+        out.push(circle(b.x(t), b.y(t, v), p.size * (0.6 + rand() * 0.6), { fill: p.colour, opacity: p.opacity ?? 0.8 }))
+      }
+      break
+    }
+    case 'wavy': {
+      // Mackerel-type markings: dark, wavy, roughly vertical bands that fork and fade towards mid-flank.
+      for (let i = 0; i < p.count; i++) {
+        const t = p.t0 + ((p.t1 - p.t0) * i) / (p.count - 1)
+        const list: Pt[] = []
+        for (let k = 0; k <= 14; k++) {
+          const v = -1.05 + ((p.v1 + 1.05) * k) / 14
+          const tt = t + Math.sin(k * 1.3 + i * 0.9) * 0.011 + k * 0.0025
+          list.push([b.x(tt), b.y(tt, v)])
+        }
+        out.push(path(smooth(list, false), { stroke: p.colour, sw: p.width, opacity: 0.9 }))
+      }
+      break
+    }
+    case 'blotch': {
+      const x = b.x(p.t)
+      const y = b.y(p.t, p.v)
+      if (p.ring) out.push(ellipse(x, y, p.r * 1.35, (p.ry ?? p.r) * 1.35, { fill: p.ring, opacity: p.opacity ?? 1 }, p.rot))
+      out.push(ellipse(x, y, p.r, p.ry ?? p.r, { fill: p.colour, opacity: p.opacity ?? 0.95 }, p.rot))
+      break
+    }
+    case 'mottle': {
+      const rand = rng(p.seed ?? 5)
+      for (let i = 0; i < p.count; i++) {
+        const t = p.t0 + (p.t1 - p.t0) * rand()
+        const v = p.v0 + (p.v1 - p.v0) * rand()
+        const colour = p.colours[Math.floor(rand() * p.colours.length)]!
+        out.push(path(blob(b.x(t), b.y(t, v), p.size * (0.5 + rand()), rand), { fill: colour, opacity: p.opacity ?? 0.5 }))
+      }
+      break
+    }
+    case 'oblique': {
+      for (let i = 0; i < p.count; i++) {
+        const t = p.t0 + ((p.t1 - p.t0) * i) / (p.count - 1)
+        const a: Pt = [b.x(t), b.y(t, -1.1)]
+        const c: Pt = [b.x(t + p.slant), b.y(t + p.slant, 1.1)]
+        out.push(path(`M${a[0]} ${a[1]}L${c[0]} ${c[1]}`, { stroke: p.colour, sw: p.width, opacity: p.opacity ?? 0.7 }))
+      }
+      break
+    }
+  }
+  void f
+  return out.join('')
+}
+
+function lateralLine(f: RoundFish, b: Body): string {
+  const l = f.lateral
+  if (!l) return ''
+  const list: Pt[] = []
+  const v0 = l.v ?? -0.35
+  for (let k = 0; k <= 50; k++) {
+    const t = 0.2 + 0.82 * (k / 50)
+    let v = v0
+    if (l.kind === 'arched') v = v0 - 0.25 * Math.sin(Math.min(1, (t - 0.2) / 0.45) * Math.PI) + (t > 0.55 ? (t - 0.55) * 0.6 : 0)
+    if (l.kind === 'scutes') v = t < 0.5 ? v0 : t < 0.62 ? v0 + ((t - 0.5) / 0.12) * 0.45 : v0 + 0.45
+    if (l.kind === 'high') v = v0 + (t - 0.2) * 0.3
+    list.push([b.x(t), b.y(t, Math.max(-0.95, Math.min(0.95, v)))])
+  }
+  let out = path(polyPath(list, false), { stroke: l.colour, sw: l.width ?? 1.6, opacity: 0.85 })
+  if (l.kind === 'scutes') {
+    for (let k = 2; k < list.length; k += 1) {
+      const [x, y] = list[k]!
+      out += path(`M${x} ${y - 4}L${x} ${y + 4}`, { stroke: darken(l.colour, 0.3), sw: 0.9, opacity: 0.6 })
+    }
+  }
+  return out
+}
+
+function scalesPattern(f: RoundFish, defs: Defs): string {
+  const size = f.scales ?? 0
+  if (size <= 0) return ''
+  const id = defs.id('scale')
+  const colour = darken(f.colours.side, 0.5)
+  defs.add(
+    `<pattern id="${id}" width="${size}" height="${size * 0.8}" patternUnits="userSpaceOnUse">` +
+      `<path d="M0 ${size * 0.4}Q${size / 2} ${-size * 0.1} ${size} ${size * 0.4}" fill="none" stroke="${colour}" stroke-width="0.6" opacity="0.2"/>` +
+      `<path d="M${-size / 2} ${size * 0.8}Q0 ${size * 0.3} ${size / 2} ${size * 0.8}Q${size} ${size * 0.3} ${size * 1.5} ${size * 0.8}" fill="none" stroke="${colour}" stroke-width="0.6" opacity="0.2"/>` +
+      '</pattern>',
+  )
+  return id
+}
+
+export function drawRoundFish(f: RoundFish): string {
+  const defs = new Defs()
+  const b = bodyOf(f)
+  const top: Pt[] = []
+  const bot: Pt[] = []
+  for (let k = 0; k <= 90; k++) {
+    const t = k / 90
+    top.push([b.x(t), b.top(t)])
+    bot.push([b.x(t), b.bot(t)])
+  }
+  const outline = polyPath([...top, ...bot.slice().reverse()])
+  const bodyId = defs.id('body')
+  const clipId = defs.id('clip')
+  const minY = MID - b.depth * f.back
+  const maxY = MID + b.depth * (1 - f.back)
+  defs.add(
+    vGradient(
+      bodyId,
+      [
+        [0, darken(f.colours.back, 0.12)],
+        [0.3, f.colours.back],
+        [0.55, f.colours.side],
+        [0.8, f.colours.belly],
+        [1, lighten(f.colours.belly, 0.25)],
+      ],
+      minY,
+      maxY,
+    ),
+  )
+  defs.add(`<clipPath id="${clipId}"><path d="${outline}"/></clipPath>`)
+  const scaleId = scalesPattern(f, defs)
+
+  const parts: string[] = []
+  const total = (RIGHT - LEFT) * (f.scale ?? 1)
+  parts.push(shadow(W / 2 + 10, maxY + 40, total * 0.42, 14))
+  parts.push(drawTail(f, b, defs))
+  for (const fin of f.dorsal) parts.push(drawFin(b, fin, -1, f.colours.fin, defs))
+  for (const fin of f.anal) parts.push(drawFin(b, fin, 1, f.colours.fin, defs))
+  if (f.finlets) parts.push(finlets(f, b))
+  if (f.pelvic) parts.push(pelvic(f, b))
+  if (f.beak) parts.push(beak(f, b))
+
+  const inside: string[] = []
+  inside.push(path(outline, { fill: `url(#${bodyId})` }))
+  for (const p of f.patterns ?? []) inside.push(drawPattern(f, b, p))
+  if (scaleId) inside.push(`<rect x="0" y="0" width="${W}" height="${H}" fill="url(#${scaleId})"/>`)
+  // A soft light along the upper flank and shade under the belly give the body its roundness.
+  inside.push(ellipse(b.x(0.5), b.y(0.45, -0.2), b.len * 0.42, b.depth * 0.13, { fill: '#ffffff', opacity: 0.16 }))
+  inside.push(ellipse(b.x(0.5), maxY + b.depth * 0.05, b.len * 0.5, b.depth * 0.14, { fill: '#000000', opacity: 0.08 }))
+  inside.push(lateralLine(f, b))
+  if (f.keel) {
+    inside.push(ellipse(b.x(0.97), b.y(0.97, 0), b.len * 0.05, b.depth * 0.03, { fill: darken(f.colours.back, 0.2), opacity: 0.7 }))
+  }
+  parts.push(`<g clip-path="url(#${clipId})">${inside.join('')}</g>`)
+  parts.push(path(outline, { stroke: f.colours.outline ?? darken(f.colours.back, 0.45), sw: 1.3, opacity: 0.7 }))
+
+  parts.push(head(f, b))
+  parts.push(drawPectoral(f, b, defs))
+  if (f.barbel) parts.push(barbels(f, b))
+  return plate(defs.toString(), parts.join(''))
+}
+
+function head(f: RoundFish, b: Body): string {
+  const out: string[] = []
+  const dark = darken(f.colours.side, 0.5)
+  // Gill cover: a curved edge from the nape down to the throat.
+  const g = f.gill ?? 0.24
+  const gTop: Pt = [b.x(g - 0.01), b.y(g, -0.75)]
+  const gMid: Pt = [b.x(g + 0.03), b.y(g + 0.02, 0.1)]
+  const gBot: Pt = [b.x(g - 0.03), b.y(g, 0.85)]
+  out.push(path(`M${gTop[0]} ${gTop[1]}Q${gMid[0] + 6} ${gMid[1]} ${gBot[0]} ${gBot[1]}`, { stroke: dark, sw: 1.5, opacity: 0.55 }))
+  out.push(path(`M${gTop[0] - 12} ${gTop[1] + 10}Q${gMid[0] - 10} ${gMid[1]} ${gBot[0] - 14} ${gBot[1] - 6}`, { stroke: dark, sw: 0.8, opacity: 0.3 }))
+  // Mouth.
+  const m = f.mouth
+  const mv = m.v ?? 0.1
+  const tip: Pt = [b.x(0.004) - 1, b.y(0.004, mv)]
+  const len = m.length * b.len
+  const end: Pt = [tip[0] + len, tip[1] + len * m.slope]
+  out.push(path(`M${tip[0]} ${tip[1]}Q${(tip[0] + end[0]) / 2} ${(tip[1] + end[1]) / 2 + 3} ${end[0]} ${end[1]}`, { stroke: darken(f.colours.side, 0.6), sw: m.lips ? 4 : 1.8, opacity: 0.85 }))
+  if (m.lips) {
+    out.push(path(`M${tip[0]} ${tip[1] - 3}Q${(tip[0] + end[0]) / 2} ${(tip[1] + end[1]) / 2 - 4} ${end[0]} ${end[1] - 2}`, { stroke: lighten(f.colours.side, 0.3), sw: 3, opacity: 0.6 }))
+  }
+  out.push(circle(end[0], end[1], 1.6, { fill: darken(f.colours.side, 0.6) }))
+  if (m.jaw) {
+    const jawTip: Pt = [tip[0] - m.jaw * b.len, tip[1] + 4]
+    out.push(path(`M${end[0]} ${end[1] + 2}Q${tip[0]} ${tip[1] + 9} ${jawTip[0]} ${jawTip[1]}Q${tip[0] + 4} ${tip[1] + 3} ${end[0]} ${end[1]}Z`, { fill: f.colours.belly, stroke: dark, sw: 1, opacity: 0.95 }))
+  }
+  // Nostril.
+  out.push(circle(b.x(f.eye.t * 0.55), b.y(f.eye.t * 0.55, f.eye.v - 0.1), 1.6, { fill: dark, opacity: 0.6 }))
+  if (f.headSpines) {
+    for (let i = 0; i < f.headSpines; i++) {
+      const t = 0.06 + (i / f.headSpines) * (g - 0.04)
+      const x = b.x(t)
+      const y = b.top(t)
+      out.push(path(`M${x - 5} ${y + 2}L${x + 2} ${y - 7}L${x + 4} ${y + 3}Z`, { fill: darken(f.colours.back, 0.15), opacity: 0.9 }))
+    }
+    const gx = b.x(g)
+    const gy = b.y(g, -0.3)
+    out.push(path(`M${gx - 10} ${gy - 3}L${gx + 14} ${gy + 2}L${gx - 8} ${gy + 4}Z`, { fill: darken(f.colours.back, 0.2) }))
+    out.push(path(`M${gx - 14} ${gy + 18}L${gx + 10} ${gy + 26}L${gx - 12} ${gy + 26}Z`, { fill: darken(f.colours.back, 0.2) }))
+  }
+  // Eye.
+  const ex = b.x(f.eye.t)
+  const ey = b.y(f.eye.t, f.eye.v)
+  const er = f.eye.size * b.depth
+  if (f.flaps) {
+    const rand = rng(3)
+    out.push(path(blob(ex + 2, ey - er * 1.3, er * 0.45, rand, 6), { fill: darken(f.colours.back, 0.1) }))
+    for (let i = 0; i < 4; i++) out.push(path(blob(b.x(0.05 + i * 0.04), b.y(0.05 + i * 0.04, 0.75), 4, rand, 5), { fill: lighten(f.colours.side, 0.2), opacity: 0.9 }))
+  }
+  out.push(circle(ex, ey, er * 1.12, { fill: darken(f.colours.side, 0.25), opacity: 0.5 }))
+  out.push(circle(ex, ey, er, { fill: f.eye.iris ?? '#d8c27a' }))
+  out.push(circle(ex, ey, er * 0.62, { fill: '#111014' }))
+  out.push(circle(ex - er * 0.25, ey - er * 0.28, er * 0.18, { fill: '#ffffff', opacity: 0.85 }))
+  return out.join('')
+}
+
+function finlets(f: RoundFish, b: Body): string {
+  const out: string[] = []
+  const fl = f.finlets!
+  const draw = (count: number, side: -1 | 1): void => {
+    for (let i = 0; i < count; i++) {
+      const t = 0.99 - (i + 0.5) * (0.2 / count)
+      const x = b.x(t)
+      const y = side < 0 ? b.top(t) + 1 : b.bot(t) - 1
+      const h = b.depth * 0.05
+      out.push(path(`M${x - 6} ${y}L${x + 6} ${y + side * h}L${x + 3} ${y}Z`, { fill: f.colours.fin, stroke: darken(f.colours.fin, 0.3), sw: 0.6 }))
+    }
+  }
+  draw(fl.dorsal, -1)
+  draw(fl.anal, 1)
+  return out.join('')
+}
+
+function pelvic(f: RoundFish, b: Body): string {
+  const p = f.pelvic!
+  const x = b.x(p.t)
+  const y = b.bot(p.t) - 4
+  const len = p.length * b.len
+  const colour = p.colour ?? f.colours.fin
+  const d = smooth([
+    [x - 4, y],
+    [x + len * 0.45, y + len * 0.28],
+    [x + len, y + len * 0.42],
+    [x + len * 0.55, y + len * 0.12],
+    [x + len * 0.2, y - 2],
+  ])
+  let out = path(d, { fill: colour, opacity: 0.9, stroke: darken(colour, 0.35), sw: 0.8 })
+  if (p.black) out += path(d, { fill: '#1d1a1c', opacity: 0.6 })
+  for (let i = 0; i < 5; i++) out += path(`M${x} ${y}L${x + len * (0.6 + i * 0.08)} ${y + len * (0.15 + i * 0.05)}`, { stroke: darken(colour, 0.4), sw: 0.5, opacity: 0.5 })
+  return out
+}
+
+function beak(f: RoundFish, b: Body): string {
+  const total = (RIGHT - LEFT) * (f.scale ?? 1)
+  const reach = (f.beak ?? 0) * total
+  const tip = b.y(0.01, 0.05)
+  const x = b.x(0.01)
+  const upper = `M${x + 8} ${tip - 6}L${x - reach} ${tip + 1}L${x + 8} ${tip + 1}Z`
+  const lower = `M${x + 8} ${tip + 1}L${x - reach * 1.08} ${tip + 2}L${x + 8} ${tip + 7}Z`
+  return (
+    path(lower, { fill: lighten(f.colours.belly, 0.1), stroke: darken(f.colours.back, 0.4), sw: 0.8 }) +
+    path(upper, { fill: f.colours.back, stroke: darken(f.colours.back, 0.4), sw: 0.8 })
+  )
+}
+
+function barbels(f: RoundFish, b: Body): string {
+  const colour = lighten(f.colours.belly, 0.05)
+  const stroke = darken(f.colours.side, 0.35)
+  const x = b.x(0.035)
+  const y = b.bot(0.035)
+  if (f.barbel === 'chin') {
+    return path(`M${x} ${y - 2}Q${x + 2} ${y + 10} ${x + 7} ${y + 18}`, { stroke, sw: 3.4 }) + path(`M${x} ${y - 2}Q${x + 2} ${y + 10} ${x + 7} ${y + 18}`, { stroke: colour, sw: 2 })
+  }
+  if (f.barbel === 'pair') {
+    const one = (dx: number, reach: number): string => {
+      const d = `M${x + dx} ${y - 3}Q${x + dx + 10} ${y + reach * 0.5} ${x + dx + reach * 0.9} ${y + reach * 0.7}`
+      return path(d, { stroke, sw: 3.2 }) + path(d, { stroke: colour, sw: 2 })
+    }
+    return one(2, 46) + one(8, 40)
+  }
+  // Gurnard: the free lower rays of the pectoral, used to walk on the bottom.
+  const gx = b.x(0.27)
+  const gy = b.bot(0.27) - 4
+  let out = ''
+  for (let i = 0; i < 3; i++) {
+    const d = `M${gx + i * 6} ${gy}Q${gx + i * 6 - 2} ${gy + 22} ${gx + i * 8 + 10} ${gy + 34 + i * 4}`
+    out += path(d, { stroke: darken(f.colours.fin, 0.3), sw: 3.4 }) + path(d, { stroke: f.colours.fin, sw: 2 })
+  }
+  return out
+}
