@@ -1,0 +1,87 @@
+#!/usr/bin/env node
+// Installs what is missing, builds the app and serves dist/ on localhost.
+// Flags: --no-build (serve the existing build), --port <n> (default 4173, or PORT).
+import { spawnSync } from 'node:child_process'
+import { existsSync, createReadStream, statSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const dist = join(root, 'dist')
+const args = process.argv.slice(2)
+const portArg = args.indexOf('--port')
+const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 4173))
+const host = '127.0.0.1'
+
+function run(command, commandArgs) {
+  const result = spawnSync(command, commandArgs, {
+    cwd: root,
+    stdio: 'inherit',
+    shell: process.platform === 'win32',
+  })
+  if (result.status !== 0) process.exit(result.status ?? 1)
+}
+
+if (!existsSync(join(root, 'node_modules'))) run('npm', ['install'])
+if (!args.includes('--no-build')) run('npm', ['run', 'build'])
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error('No build in dist/: run without --no-build first.')
+  process.exit(1)
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+}
+
+/** The file a request path names; the pages also answer without their extension ("/ficha"). */
+function fileFor(pathname) {
+  let path
+  try {
+    path = decodeURIComponent(pathname)
+  } catch {
+    return undefined
+  }
+  const candidate = resolve(dist, `.${normalize(path)}`)
+  if (candidate !== dist && !candidate.startsWith(dist + sep)) return undefined
+  for (const file of [candidate, `${candidate}.html`, join(candidate, 'index.html')]) {
+    if (existsSync(file) && statSync(file).isFile()) return file
+  }
+  return undefined
+}
+
+const server = createServer((request, response) => {
+  const { pathname } = new URL(request.url ?? '/', `http://${host}`)
+  const file = request.method === 'GET' || request.method === 'HEAD' ? fileFor(pathname) : undefined
+  if (!file) {
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
+    response.end('Not found')
+    return
+  }
+  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream'
+  // Hashed bundles never change; pages and assets under stable names must be revalidated.
+  const cache = file.includes(`${sep}assets${sep}`)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache'
+  response.writeHead(200, { 'content-type': type, 'cache-control': cache })
+  if (request.method === 'HEAD') response.end()
+  else createReadStream(file).pipe(response)
+})
+
+server.listen(port, host, () => {
+  console.log(`Guide served at http://localhost:${port}/ (Ctrl+C to stop)`)
+})

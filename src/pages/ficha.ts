@@ -1,0 +1,11 @@
+import GuidePanels from '../ui/guide/GuidePanels.vue'
+import { guidePageScript } from '../ui/guide/guide-start'
+import '../ui/styles/guide.css'
+import { startPage } from '../ui/start-page'
+
+startPage({
+  page: 'ficha',
+  panels: GuidePanels,
+  pageScript: () => guidePageScript('ficha'),
+  loadStepsAfter: (frame) => frame.openAtCurrentCategory(),
+})

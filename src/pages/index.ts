@@ -1,0 +1,13 @@
+import GuidePanels from '../ui/guide/GuidePanels.vue'
+import { guidePageScript } from '../ui/guide/guide-start'
+import { hideLaunchScreenWhenReady } from '../ui/native-bridge'
+import '../ui/styles/guide.css'
+import { startPage } from '../ui/start-page'
+
+hideLaunchScreenWhenReady()
+startPage({
+  page: 'index',
+  panels: GuidePanels,
+  pageScript: () => guidePageScript('index'),
+  loadStepsAfter: (frame) => frame.openAtCurrentCategory(),
+})

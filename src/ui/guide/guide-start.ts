@@ -1,0 +1,20 @@
+import type { PageStart } from '../start-page'
+
+/** Which guide panels a page can show for its whole life, fixed before the controller exists. */
+export interface GuideStart {
+  /** The home panel: `index` without a query. */
+  home: boolean
+  /** The category list and the species sheet: every other guide page. */
+  sheet: boolean
+}
+
+export function guideStart(page: 'index' | 'ficha', query: string): GuideStart {
+  const home = page === 'index' && query === ''
+  return { home, sheet: !home }
+}
+
+/** The guide pages' page script: the home panel is the only one under a transparent header. */
+export function guidePageScript(page: 'index' | 'ficha'): PageStart {
+  const start = guideStart(page, location.search)
+  return { transparent: start.home, props: { start } }
+}

@@ -1,0 +1,116 @@
+import { createApp, markRaw, reactive, type Component } from 'vue'
+import { createFallbackStore, pxApp, type FichaController, type PageName } from '../core'
+import { setupPerspective } from './behaviours/perspective'
+import { loadCatalogue, tables } from './content'
+import PageFrame from './frame/PageFrame.vue'
+import { menuPlaceFor } from './frame/menu-entries'
+import { PAGE_KEY, type FrameControls, type PageContext } from './frame/page-context'
+import { createI18n } from './i18n'
+import './styles/base.css'
+import './styles/frame.css'
+
+/** What the page script fixes before the controller exists. */
+export interface PageStart {
+  /**
+   * The header bar's `transparent` flag (the home panel only).
+   * @default false
+   */
+  transparent?: boolean
+  /** Props for the page's panels component. */
+  props?: Record<string, unknown>
+}
+
+export interface StartPageOptions {
+  page: PageName
+  /**
+   * The page's own panels, rendered inside `#contenido` after the search results `#listaBuscar`.
+   * The component reaches the page's reactive controller with `useFicha()` (and the rest of the
+   * page with `usePage()`, from `src/ui/frame/page-context`); it hides itself while
+   * `ficha.buscador` is true, so that the search results alone fill the content wrapper. It may
+   * register re-layout steps with `onRelayout()`.
+   */
+  panels: Component
+  /** Runs first, before the controller exists and before anything is rendered. */
+  pageScript?: () => PageStart | void
+  /** Runs at window load before the frame's own steps (hiding the cover comes after it). */
+  loadStepsBefore?: () => void
+  /** Runs at window load after the frame's own steps, with the frame's controls. */
+  loadStepsAfter?: (frame: FrameControls) => void
+}
+
+function whenDomReady(run: () => void): void {
+  if (document.readyState === 'loading')
+    document.addEventListener('DOMContentLoaded', run, { once: true })
+  else run()
+}
+
+function whenWindowLoaded(run: () => void): void {
+  if (document.readyState === 'complete') run()
+  else window.addEventListener('load', run, { once: true })
+}
+
+/** Creates the page's one controller, reactive, over read-only catalogue records. */
+function startController(page: PageName) {
+  // Records never change and a search sorts the whole catalogue on every key release, so
+  // neither goes through reactive proxies; the controller's private members stay raw as well.
+  const px = markRaw(loadCatalogue().map((record) => markRaw(record)))
+  const store = markRaw(createFallbackStore(() => window.localStorage))
+  const { ficha, translator } = pxApp.start({
+    page,
+    px,
+    tables,
+    store,
+    search: location.search,
+    compare: new Intl.Collator().compare,
+    ...(import.meta.env.DEV ? { log: (line: string) => console.debug(line) } : {}),
+  })
+  markRaw(translator)
+  // The proxy has the controller's own type: its private members are still there, only raw.
+  return { ficha: reactive(ficha) as FichaController, translator }
+}
+
+/**
+ * The start-up every page shares: the page script, then at DOM ready the controller and the
+ * rendered frame, then at window load (all images in) the load-time set-up.
+ */
+export function startPage(options: StartPageOptions): void {
+  const start = options.pageScript?.() ?? {}
+  setupPerspective()
+
+  whenDomReady(() => {
+    const { ficha, translator } = startController(options.page)
+    const context: PageContext = {
+      page: options.page,
+      ficha,
+      transparent: start.transparent ?? false,
+      menu: reactive({ expanded: null, panel: null, multiLevel: false }),
+      relayout: [],
+    }
+    const frame: FrameControls = {
+      expandGroup: (id) => void (context.menu.expanded = id),
+      openAtCurrentCategory() {
+        const place = menuPlaceFor(ficha.catFiltrados)
+        if (!place) return
+        if (place.panel) context.menu.panel = place.panel
+        context.menu.expanded = place.group
+      },
+    }
+    createApp(PageFrame, { panels: markRaw(options.panels), panelProps: start.props ?? {} })
+      .use(createI18n(translator))
+      .provide(PAGE_KEY, context)
+      .mount('#app')
+
+    whenWindowLoaded(() => {
+      options.loadStepsBefore?.()
+      const cover = document.getElementById('precarga')
+      if (cover) cover.hidden = true
+      for (const step of context.relayout) step()
+      // The panels scroll inside the wrapper; its height is taken once, as the page loads.
+      const perspective = document.getElementById('perspective')
+      const wrapper = document.getElementById('contenido')
+      if (perspective && wrapper) wrapper.style.height = `${perspective.offsetHeight}px`
+      context.menu.multiLevel = true
+      options.loadStepsAfter?.(frame)
+    })
+  })
+}

@@ -1,0 +1,35 @@
+import { fileURLToPath } from 'node:url'
+import vue from '@vitejs/plugin-vue'
+import { configDefaults, defineConfig } from 'vitest/config'
+
+/** Every screen is a page of its own; moving between them loads the next page afresh. */
+export const PAGES = [
+  'index',
+  'ficha',
+  'consumo-mar-calidade',
+  'consumo-mar-gusto',
+  'consumo-mar-posibilidade',
+  'tallas',
+] as const
+
+const input = Object.fromEntries(
+  PAGES.map((page) => [page, fileURLToPath(new URL(`./${page}.html`, import.meta.url))]),
+)
+
+export default defineConfig({
+  // Relative asset and page links, so that the build works under any static server path and
+  // inside a packaged app.
+  base: './',
+  // Templates name served files under public/ by their page-relative paths; they are not
+  // modules to bundle.
+  plugins: [vue({ template: { transformAssetUrls: false } })],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    rollupOptions: { input },
+  },
+  test: {
+    // Browser journeys run under Playwright against the built app, not under Vitest.
+    exclude: [...configDefaults.exclude, 'tests/e2e/**'],
+  },
+})
