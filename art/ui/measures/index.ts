@@ -1,0 +1,1 @@
+export const measureDrawings: Record<string, () => string> = {}
