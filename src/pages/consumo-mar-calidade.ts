@@ -1,8 +1,4 @@
 import CalidadeSlides from '../ui/slides/CalidadeSlides.vue'
-import { startPage } from '../ui/start-page'
+import { startSlidePage } from '../ui/slides/start-slide-page'
 
-startPage({
-  page: 'consumo-mar-calidade',
-  panels: CalidadeSlides,
-  loadStepsAfter: (frame) => frame.expandGroup('Consumom'),
-})
+startSlidePage('consumo-mar-calidade', CalidadeSlides, { consumption: true })

@@ -1,8 +1,4 @@
 import GustoSlides from '../ui/slides/GustoSlides.vue'
-import { startPage } from '../ui/start-page'
+import { startSlidePage } from '../ui/slides/start-slide-page'
 
-startPage({
-  page: 'consumo-mar-gusto',
-  panels: GustoSlides,
-  loadStepsAfter: (frame) => frame.expandGroup('Consumom'),
-})
+startSlidePage('consumo-mar-gusto', GustoSlides, { consumption: true })

@@ -1,8 +1,4 @@
 import PosibilidadeSlides from '../ui/slides/PosibilidadeSlides.vue'
-import { startPage } from '../ui/start-page'
+import { startSlidePage } from '../ui/slides/start-slide-page'
 
-startPage({
-  page: 'consumo-mar-posibilidade',
-  panels: PosibilidadeSlides,
-  loadStepsAfter: (frame) => frame.expandGroup('Consumom'),
-})
+startSlidePage('consumo-mar-posibilidade', PosibilidadeSlides, { consumption: true })

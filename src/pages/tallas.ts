@@ -1,7 +1,4 @@
 import TallasSlides from '../ui/slides/TallasSlides.vue'
-import { startPage } from '../ui/start-page'
+import { startSlidePage } from '../ui/slides/start-slide-page'
 
-startPage({
-  page: 'tallas',
-  panels: TallasSlides,
-})
+startSlidePage('tallas', TallasSlides, { consumption: false })
