@@ -7,7 +7,10 @@ export function drawBlank(): string {
   const cx = W / 2
   const cy = H / 2 - 10
   const ink = '#b9ad93'
-  const parts: string[] = [circle(cx, cy, 92, { stroke: ink, sw: 1.4, opacity: 0.6 }), circle(cx, cy, 78, { stroke: ink, sw: 0.8, opacity: 0.5 })]
+  const parts: string[] = [
+    circle(cx, cy, 92, { stroke: ink, sw: 1.4, opacity: 0.6 }),
+    circle(cx, cy, 78, { stroke: ink, sw: 0.8, opacity: 0.5 }),
+  ]
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2
     const long = i % 4 === 0
@@ -16,8 +19,18 @@ export function drawBlank(): string {
     const tip = [cx + Math.sin(a) * r, cy - Math.cos(a) * r]
     const l = [cx + Math.sin(a - Math.PI / 2) * w, cy - Math.cos(a - Math.PI / 2) * w]
     const rr = [cx + Math.sin(a + Math.PI / 2) * w, cy - Math.cos(a + Math.PI / 2) * w]
-    parts.push(path(`M${n(l[0]!)} ${n(l[1]!)}L${n(tip[0]!)} ${n(tip[1]!)}L${n(cx)} ${n(cy)}Z`, { fill: ink, opacity: long ? 0.45 : 0.25 }))
-    parts.push(path(`M${n(rr[0]!)} ${n(rr[1]!)}L${n(tip[0]!)} ${n(tip[1]!)}L${n(cx)} ${n(cy)}Z`, { fill: ink, opacity: long ? 0.25 : 0.15 }))
+    parts.push(
+      path(`M${n(l[0]!)} ${n(l[1]!)}L${n(tip[0]!)} ${n(tip[1]!)}L${n(cx)} ${n(cy)}Z`, {
+        fill: ink,
+        opacity: long ? 0.45 : 0.25,
+      }),
+    )
+    parts.push(
+      path(`M${n(rr[0]!)} ${n(rr[1]!)}L${n(tip[0]!)} ${n(tip[1]!)}L${n(cx)} ${n(cy)}Z`, {
+        fill: ink,
+        opacity: long ? 0.25 : 0.15,
+      }),
+    )
   }
   for (let k = 0; k < 3; k++) {
     const y = H - 90 + k * 18

@@ -12,7 +12,8 @@ const root = join(here, '..', '..')
 const jpgDir = join(root, 'public', 'img', 'imgpx')
 
 const args = process.argv.slice(2)
-const arg = (name: string): string | undefined => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3)
+const arg = (name: string): string | undefined =>
+  args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3)
 const only = arg('only')?.split(',').map(Number)
 const cols = Number(arg('cols') ?? 8)
 const out = arg('out') ?? join(root, 'dist-art', 'contact.png')
@@ -29,7 +30,9 @@ const label = 18
 const rows = Math.ceil(ids.length / cols)
 const tiles = await Promise.all(
   ids.map(async (id, i) => {
-    const img = await sharp(join(jpgDir, `${id}.jpg`)).resize(tw, th).toBuffer()
+    const img = await sharp(join(jpgDir, `${id}.jpg`))
+      .resize(tw, th)
+      .toBuffer()
     const tag = Buffer.from(
       `<svg xmlns="http://www.w3.org/2000/svg" width="${tw}" height="${label}"><rect width="100%" height="100%" fill="#33302a"/><text x="6" y="13" font-family="sans-serif" font-size="12" fill="#fff">${id}</text></svg>`,
     )
@@ -42,7 +45,9 @@ const tiles = await Promise.all(
   }),
 )
 await mkdir(dirname(out), { recursive: true })
-await sharp({ create: { width: cols * tw, height: rows * (th + label), channels: 3, background: '#ffffff' } })
+await sharp({
+  create: { width: cols * tw, height: rows * (th + label), channels: 3, background: '#ffffff' },
+})
   .composite(tiles.flat())
   .png()
   .toFile(out)

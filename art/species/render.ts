@@ -20,7 +20,10 @@ const BUDGET = 60 * 1024
 
 export async function toJpeg(svg: string): Promise<Buffer> {
   for (const quality of [82, 76, 70, 64, 58]) {
-    const jpg = await sharp(Buffer.from(svg)).flatten({ background: '#f6f2e8' }).jpeg({ progressive: true, quality, mozjpeg: true }).toBuffer()
+    const jpg = await sharp(Buffer.from(svg))
+      .flatten({ background: '#f6f2e8' })
+      .jpeg({ progressive: true, quality, mozjpeg: true })
+      .toBuffer()
     if (jpg.length <= BUDGET || quality === 58) return jpg
   }
   throw new Error('unreachable')
@@ -32,9 +35,30 @@ export function allSvgs(): Map<number, string> {
   return out
 }
 
+/** Credits for every plate, keyed by id; a real photo that replaces a plate replaces its entry too. */
+function manifest(ids: number[]): string {
+  const entries = ids
+    .sort((a, b) => a - b)
+    .map((id) => [
+      String(id),
+      {
+        file: `img/imgpx/${id}.jpg`,
+        kind: 'illustration',
+        author: 'Guide team',
+        source: 'art/species generator',
+        licence: "CC BY 4.0, by the guide's team",
+      },
+    ])
+  return JSON.stringify(Object.fromEntries(entries), null, 2) + '\n'
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2)
-  const only = args.find((a) => a.startsWith('--only='))?.slice(7).split(',').map(Number)
+  const only = args
+    .find((a) => a.startsWith('--only='))
+    ?.slice(7)
+    .split(',')
+    .map(Number)
   const keepSvg = args.includes('--svg')
   await mkdir(jpgDir, { recursive: true })
   if (keepSvg) await mkdir(svgDir, { recursive: true })
@@ -46,9 +70,12 @@ async function main(): Promise<void> {
     await writeFile(join(jpgDir, `${id}.jpg`), jpg)
     if (keepSvg) await writeFile(join(svgDir, `${id}.svg`), svg)
   }
+  if (!only) await writeFile(join(root, 'content', 'images.json'), manifest([...allSvgs().keys()]))
   const kb = sizes.map((s) => s / 1024)
   const avg = kb.reduce((a, b) => a + b, 0) / Math.max(1, kb.length)
-  console.log(`${sizes.length} plates, average ${avg.toFixed(1)} KB, largest ${Math.max(...kb).toFixed(1)} KB`)
+  console.log(
+    `${sizes.length} plates, average ${avg.toFixed(1)} KB, largest ${Math.max(...kb).toFixed(1)} KB`,
+  )
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main()

@@ -9,7 +9,8 @@ export type Pt = readonly [number, number]
 /** Two decimals are plenty at 800 px and keep the sources short. */
 export const n = (v: number): string => (Math.round(v * 100) / 100).toString()
 
-export const pts = (list: readonly Pt[]): string => list.map(([x, y]) => `${n(x)},${n(y)}`).join(' ')
+export const pts = (list: readonly Pt[]): string =>
+  list.map(([x, y]) => `${n(x)},${n(y)}`).join(' ')
 
 /** Straight segments through many samples: smooth enough at plate size and easy to reason about. */
 export function polyPath(list: readonly Pt[], closed = true): string {

@@ -111,8 +111,20 @@ const clupeid = (over: Over): RoundFish => ({
   ...over,
 })
 
-const soft = (from: number, to: number, height: number, o: Partial<Fin> = {}): Fin => ({ from, to, height, shape: 'soft', ...o })
-const spiny = (from: number, to: number, height: number, spines: number, o: Partial<Fin> = {}): Fin => ({ from, to, height, shape: 'spiny', spines, ...o })
+const soft = (from: number, to: number, height: number, o: Partial<Fin> = {}): Fin => ({
+  from,
+  to,
+  height,
+  shape: 'soft',
+  ...o,
+})
+const spiny = (
+  from: number,
+  to: number,
+  height: number,
+  spines: number,
+  o: Partial<Fin> = {},
+): Fin => ({ from, to, height, shape: 'spiny', spines, ...o })
 
 export const roundFish: Record<number, RoundFish> = {
   // Pollack: lower jaw jutting, dark lateral line arched over the pectoral, no barbel.
@@ -137,7 +149,19 @@ export const roundFish: Record<number, RoundFish> = {
     mouth: { length: 0.07, slope: 0.2, v: 0.25 },
     lateral: { kind: 'arched', colour: '#ece6cf', v: -0.25, width: 2.2 },
     colours: { back: '#6a6a3c', side: '#b3a46d', belly: '#f3efe2', fin: '#8a8156' },
-    patterns: [{ kind: 'spots', count: 170, colour: '#4e4a2a', t0: 0.05, t1: 1, v0: -1, v1: 0.35, size: 3.2, opacity: 0.7 }],
+    patterns: [
+      {
+        kind: 'spots',
+        count: 170,
+        colour: '#4e4a2a',
+        t0: 0.05,
+        t1: 1,
+        v0: -1,
+        v1: 0.35,
+        size: 3.2,
+        opacity: 0.7,
+      },
+    ],
   }),
   // Pouting: deep body, chin barbel, copper flanks with broad dark bars, dark spot at the pectoral base.
   33: gadoid({
@@ -160,7 +184,17 @@ export const roundFish: Record<number, RoundFish> = {
     lateral: { kind: 'arched', colour: '#e8d6b0', v: -0.4 },
     colours: { back: '#7a5a32', side: '#c49a5c', belly: '#f2e3c6', fin: '#9a7547' },
     patterns: [
-      { kind: 'bars', count: 4, colour: '#5a3b1c', t0: 0.32, t1: 0.82, width: 22, opacity: 0.4, v0: -1.1, v1: 0.4 },
+      {
+        kind: 'bars',
+        count: 4,
+        colour: '#5a3b1c',
+        t0: 0.32,
+        t1: 0.82,
+        width: 22,
+        opacity: 0.4,
+        v0: -1.1,
+        v1: 0.4,
+      },
       { kind: 'blotch', t: 0.25, v: -0.02, r: 7, colour: '#2b1d12' },
     ],
   }),
@@ -208,7 +242,17 @@ export const roundFish: Record<number, RoundFish> = {
   // Sardine: a row of dark spots along the upper flank, striated gill cover.
   20: clupeid({
     patterns: [
-      { kind: 'spots', count: 7, colour: '#23384a', t0: 0.26, t1: 0.6, v0: -0.3, v1: -0.3, size: 4.2, seed: 3 },
+      {
+        kind: 'spots',
+        count: 7,
+        colour: '#23384a',
+        t0: 0.26,
+        t1: 0.6,
+        v0: -0.3,
+        v1: -0.3,
+        size: 4.2,
+        seed: 3,
+      },
       { kind: 'oblique', count: 5, colour: '#7f98a6', t0: 0.13, t1: 0.19, width: 1.2, slant: 0.03 },
     ],
     colours: { back: '#2c5f6f', side: '#aac3c4', belly: '#f5f6f4', fin: '#a7b3b4' },
@@ -229,7 +273,17 @@ export const roundFish: Record<number, RoundFish> = {
     gill: 0.21,
     dorsal: [{ from: 0.44, to: 0.58, height: 0.32, shape: 'triangle' }],
     colours: { back: '#1e5563', side: '#b2c4c6', belly: '#f4f5f2', fin: '#aeb9bb' },
-    patterns: [{ kind: 'stripes', count: 1, colour: '#d9e3e6', v0: -0.05, v1: -0.05, width: 5, opacity: 0.8 }],
+    patterns: [
+      {
+        kind: 'stripes',
+        count: 1,
+        colour: '#d9e3e6',
+        v0: -0.05,
+        v1: -0.05,
+        width: 5,
+        opacity: 0.8,
+      },
+    ],
   }),
   // Bogue: slender bream with a big eye and three or four golden lines along the flank.
   80: sparid({
@@ -248,7 +302,9 @@ export const roundFish: Record<number, RoundFish> = {
   // Atlantic mackerel: dark wavy bars on a green-blue back, plain silvery belly, widely separated dorsals.
   88: scombrid({
     colours: { back: '#1e6a72', side: '#8db4ad', belly: '#f4f5f1', fin: '#557070' },
-    patterns: [{ kind: 'wavy', count: 26, colour: '#0f2a30', t0: 0.12, t1: 0.98, v1: -0.05, width: 3.2 }],
+    patterns: [
+      { kind: 'wavy', count: 26, colour: '#0f2a30', t0: 0.12, t1: 0.98, v1: -0.05, width: 3.2 },
+    ],
   }),
   // Chub mackerel: bigger eye, fainter back bars and a spotted, grey-blotched belly.
   28: scombrid({
@@ -258,7 +314,18 @@ export const roundFish: Record<number, RoundFish> = {
     colours: { back: '#2d6a6a', side: '#a3bdb0', belly: '#eef0ea', fin: '#5d7672' },
     patterns: [
       { kind: 'wavy', count: 24, colour: '#1d3b3c', t0: 0.14, t1: 0.98, v1: -0.2, width: 2.2 },
-      { kind: 'spots', count: 70, colour: '#54707a', t0: 0.2, t1: 0.95, v0: 0.05, v1: 0.85, size: 3.6, seed: 8, opacity: 0.85 },
+      {
+        kind: 'spots',
+        count: 70,
+        colour: '#54707a',
+        t0: 0.2,
+        t1: 0.95,
+        v0: 0.05,
+        v1: 0.85,
+        size: 3.6,
+        seed: 8,
+        opacity: 0.85,
+      },
     ],
   }),
   // Horse mackerel: bony scutes along a lateral line that dips at mid-body, black spot on the gill cover.
@@ -296,7 +363,18 @@ export const roundFish: Record<number, RoundFish> = {
     anal: [{ from: 0.61, to: 0.69, height: 0.18, shape: 'falcate' }],
     finlets: { dorsal: 8, anal: 7 },
     colours: { back: '#234b66', side: '#a1b2bc', belly: '#f3f3f0', fin: '#3e566b' },
-    patterns: [{ kind: 'oblique', count: 9, colour: '#142a3b', t0: 0.2, t1: 0.95, width: 5, slant: -0.12, opacity: 0.8 }],
+    patterns: [
+      {
+        kind: 'oblique',
+        count: 9,
+        colour: '#142a3b',
+        t0: 0.2,
+        t1: 0.95,
+        width: 5,
+        slant: -0.12,
+        opacity: 0.8,
+      },
+    ],
   }),
   // Atlantic pomfret: deep body, blunt head, tall sickle dorsal and anal, deeply forked tail.
   21: sparid({
@@ -352,7 +430,16 @@ export const roundFish: Record<number, RoundFish> = {
     lateral: { kind: 'straight', colour: '#6d727c', v: -0.55 },
     colours: { back: '#6d7b86', side: '#c8ccd0', belly: '#f3f2ee', fin: '#9b9aa3' },
     patterns: [
-      { kind: 'stripes', count: 8, colour: '#78828c', v0: -0.6, v1: 0.5, width: 1.6, opacity: 0.5, t0: 0.3 },
+      {
+        kind: 'stripes',
+        count: 8,
+        colour: '#78828c',
+        v0: -0.6,
+        v1: 0.5,
+        width: 1.6,
+        opacity: 0.5,
+        t0: 0.3,
+      },
       { kind: 'blotch', t: 0.28, v: -0.45, r: 10, ry: 14, colour: '#2f2c33', ring: '#a8464a' },
       { kind: 'blotch', t: 0.1, v: -0.6, r: 26, ry: 7, rot: -55, colour: '#e0b43c' },
     ],
@@ -363,7 +450,16 @@ export const roundFish: Record<number, RoundFish> = {
     mouth: { length: 0.04, slope: 0.1 },
     colours: { back: '#39434c', side: '#8d959a', belly: '#d7d8d3', fin: '#3f464c' },
     patterns: [
-      { kind: 'stripes', count: 9, colour: '#c2b27c', v0: -0.6, v1: 0.6, width: 1.8, opacity: 0.55, t0: 0.28 },
+      {
+        kind: 'stripes',
+        count: 9,
+        colour: '#c2b27c',
+        v0: -0.6,
+        v1: 0.6,
+        width: 1.8,
+        opacity: 0.55,
+        t0: 0.28,
+      },
       { kind: 'bars', count: 6, colour: '#2a3036', t0: 0.35, t1: 0.88, width: 20, opacity: 0.22 },
     ],
   }),
@@ -374,7 +470,16 @@ export const roundFish: Record<number, RoundFish> = {
     mouth: { length: 0.05, slope: 0.15, lips: true },
     colours: { back: '#7d8489', side: '#cfd2d0', belly: '#f4f4f0', fin: '#9ea3a5' },
     patterns: [
-      { kind: 'bars', count: 9, colour: '#34383e', t0: 0.22, t1: 0.86, width: 8, opacity: 0.45, v1: 0.7 },
+      {
+        kind: 'bars',
+        count: 9,
+        colour: '#34383e',
+        t0: 0.22,
+        t1: 0.86,
+        width: 8,
+        opacity: 0.45,
+        v1: 0.7,
+      },
       { kind: 'blotch', t: 0.97, v: -0.2, r: 14, ry: 22, colour: '#1d1f22' },
     ],
   }),
@@ -385,7 +490,19 @@ export const roundFish: Record<number, RoundFish> = {
     mouth: { length: 0.05, slope: 0.2, v: 0.2 },
     tail: { shape: 'deep-fork', span: 0.55, edge: '#f3e4de' },
     colours: { back: '#c15b4e', side: '#e6a492', belly: '#f6e1d6', fin: '#d88977' },
-    patterns: [{ kind: 'spots', count: 90, colour: '#6a96c4', t0: 0.25, t1: 0.9, v0: -0.9, v1: 0.1, size: 2, seed: 4 }],
+    patterns: [
+      {
+        kind: 'spots',
+        count: 90,
+        colour: '#6a96c4',
+        t0: 0.25,
+        t1: 0.9,
+        v0: -0.9,
+        v1: 0.1,
+        size: 2,
+        seed: 4,
+      },
+    ],
   }),
   // Common pandora: rosy, with sky-blue specks over the back and a red mark at the pectoral base.
   65: sparid({
@@ -393,7 +510,17 @@ export const roundFish: Record<number, RoundFish> = {
     headTop: 0.85,
     colours: { back: '#d27c74', side: '#efbcae', belly: '#f8ebe4', fin: '#e3a29a' },
     patterns: [
-      { kind: 'spots', count: 70, colour: '#5c98d0', t0: 0.2, t1: 0.9, v0: -0.95, v1: -0.15, size: 2.4, seed: 6 },
+      {
+        kind: 'spots',
+        count: 70,
+        colour: '#5c98d0',
+        t0: 0.2,
+        t1: 0.9,
+        v0: -0.95,
+        v1: -0.15,
+        size: 2.4,
+        seed: 6,
+      },
       { kind: 'blotch', t: 0.28, v: 0.12, r: 6, colour: '#a3262a' },
     ],
   }),
@@ -403,7 +530,19 @@ export const roundFish: Record<number, RoundFish> = {
     headTop: 0.8,
     mouth: { length: 0.08, slope: 0.12 },
     colours: { back: '#8d7a8e', side: '#d5b9b5', belly: '#f4ece6', fin: '#a99aa6' },
-    patterns: [{ kind: 'spots', count: 60, colour: '#3d4e6e', t0: 0.25, t1: 0.85, v0: -0.9, v1: -0.2, size: 2.4, seed: 9 }],
+    patterns: [
+      {
+        kind: 'spots',
+        count: 60,
+        colour: '#3d4e6e',
+        t0: 0.25,
+        t1: 0.85,
+        v0: -0.9,
+        v1: -0.2,
+        size: 2.4,
+        seed: 9,
+      },
+    ],
   }),
   // Comber: sea-bass shape, reddish brown with dark vertical bars and pale lengthwise bands.
   83: sparid({
@@ -446,12 +585,17 @@ export const roundFish: Record<number, RoundFish> = {
     eye: { t: 0.12, v: -0.45, size: 0.12 },
     mouth: { length: 0.035, slope: 0.25, v: 0.35 },
     barbel: 'pair',
-    dorsal: [spiny(0.26, 0.42, 0.42, 8, { colour: '#d99b8f', edge: '#8a3b31' }), soft(0.55, 0.7, 0.26)],
+    dorsal: [
+      spiny(0.26, 0.42, 0.42, 8, { colour: '#d99b8f', edge: '#8a3b31' }),
+      soft(0.55, 0.7, 0.26),
+    ],
     anal: [soft(0.58, 0.72, 0.24)],
     tail: { shape: 'forked', span: 0.6 },
     colours: { back: '#b6473a', side: '#e18a6f', belly: '#f7e3d2', fin: '#e2a08d' },
     scales: 10,
-    patterns: [{ kind: 'stripes', count: 3, colour: '#e8c15a', v0: -0.2, v1: 0.3, width: 3, opacity: 0.8 }],
+    patterns: [
+      { kind: 'stripes', count: 3, colour: '#e8c15a', v0: -0.2, v1: 0.3, width: 3, opacity: 0.8 },
+    ],
   }),
   // Thicklip grey mullet: thick upper lip, two dorsals far apart, grey lengthwise stripes.
   52: sparid({
@@ -470,7 +614,17 @@ export const roundFish: Record<number, RoundFish> = {
     tail: { shape: 'forked', span: 0.65 },
     colours: { back: '#4d5a64', side: '#b0b9bd', belly: '#f1f2ee', fin: '#808a90' },
     scales: 11,
-    patterns: [{ kind: 'stripes', count: 6, colour: '#59636b', v0: -0.7, v1: 0.35, width: 2.6, opacity: 0.6 }],
+    patterns: [
+      {
+        kind: 'stripes',
+        count: 6,
+        colour: '#59636b',
+        v0: -0.7,
+        v1: 0.35,
+        width: 2.6,
+        opacity: 0.6,
+      },
+    ],
   }),
   // Red scorpionfish: big spiny head with skin flaps, mottled red, rounded fins.
   58: sparid({
@@ -492,7 +646,20 @@ export const roundFish: Record<number, RoundFish> = {
     tail: { shape: 'rounded', span: 0.5 },
     colours: { back: '#a8382d', side: '#d96a4f', belly: '#f0c6a8', fin: '#cf6a52' },
     scales: 0,
-    patterns: [{ kind: 'mottle', count: 60, colours: ['#6e1f1a', '#f4c3a3', '#8e2a22'], t0: 0, t1: 1, v0: -1, v1: 0.8, size: 11, seed: 2, opacity: 0.55 }],
+    patterns: [
+      {
+        kind: 'mottle',
+        count: 60,
+        colours: ['#6e1f1a', '#f4c3a3', '#8e2a22'],
+        t0: 0,
+        t1: 1,
+        v0: -1,
+        v1: 0.8,
+        size: 11,
+        seed: 2,
+        opacity: 0.55,
+      },
+    ],
   }),
   // Ballan wrasse: thick lips, one long dorsal, rounded tail, green-brown netted with pale spots.
   77: sparid({
@@ -510,7 +677,20 @@ export const roundFish: Record<number, RoundFish> = {
     pectoral: { t: 0.27, v: 0.1, length: 0.18, width: 0.18, shape: 'rounded' },
     colours: { back: '#4d5d36', side: '#8f8a4e', belly: '#d9c89a', fin: '#6c6d3f' },
     scales: 11,
-    patterns: [{ kind: 'spots', count: 140, colour: '#e8dcae', t0: 0.1, t1: 1, v0: -0.9, v1: 0.9, size: 3.6, seed: 12, opacity: 0.75 }],
+    patterns: [
+      {
+        kind: 'spots',
+        count: 140,
+        colour: '#e8dcae',
+        t0: 0.1,
+        t1: 1,
+        v0: -0.9,
+        v1: 0.9,
+        size: 3.6,
+        seed: 12,
+        opacity: 0.75,
+      },
+    ],
   }),
   // Greater weever: eye high, mouth slanting up, black venomous first dorsal, oblique yellow and blue lines.
   82: sparid({
@@ -526,7 +706,10 @@ export const roundFish: Record<number, RoundFish> = {
     mouth: { length: 0.05, slope: -0.7, v: 0.15 },
     gill: 0.18,
     headSpines: 0,
-    dorsal: [spiny(0.21, 0.28, 0.38, 6, { colour: '#1d1a1c' }), { from: 0.3, to: 0.97, height: 0.3, shape: 'long' }],
+    dorsal: [
+      spiny(0.21, 0.28, 0.38, 6, { colour: '#1d1a1c' }),
+      { from: 0.3, to: 0.97, height: 0.3, shape: 'long' },
+    ],
     anal: [{ from: 0.3, to: 0.97, height: 0.3, shape: 'long' }],
     pectoral: { t: 0.2, v: 0.25, length: 0.1, width: 0.25, shape: 'rounded' },
     pelvic: { t: 0.18, length: 0.06 },
@@ -534,8 +717,24 @@ export const roundFish: Record<number, RoundFish> = {
     colours: { back: '#8a7a56', side: '#c9b98e', belly: '#efe9d8', fin: '#b6a57a' },
     scales: 0,
     patterns: [
-      { kind: 'oblique', count: 16, colour: '#d2a521', t0: 0.22, t1: 0.95, width: 2.4, slant: -0.06 },
-      { kind: 'oblique', count: 15, colour: '#4d6f9b', t0: 0.24, t1: 0.93, width: 1.6, slant: -0.06 },
+      {
+        kind: 'oblique',
+        count: 16,
+        colour: '#d2a521',
+        t0: 0.22,
+        t1: 0.95,
+        width: 2.4,
+        slant: -0.06,
+      },
+      {
+        kind: 'oblique',
+        count: 15,
+        colour: '#4d6f9b',
+        t0: 0.24,
+        t1: 0.93,
+        width: 1.6,
+        slant: -0.06,
+      },
     ],
   }),
   // Tub gurnard: bony head, huge blue-edged pectoral fans with blue specks, free rays to walk on.
@@ -554,13 +753,58 @@ export const roundFish: Record<number, RoundFish> = {
     headSpines: 5,
     dorsal: [spiny(0.24, 0.4, 0.42, 9), soft(0.42, 0.82, 0.22)],
     anal: [soft(0.42, 0.82, 0.2)],
-    pectoral: { t: 0.27, v: 0.1, length: 0.36, width: 0.6, shape: 'fan', colour: '#4f7e6b', edge: '#3b74c8', spots: '#8fd0f0' },
+    pectoral: {
+      t: 0.27,
+      v: 0.1,
+      length: 0.36,
+      width: 0.6,
+      shape: 'fan',
+      colour: '#4f7e6b',
+      edge: '#3b74c8',
+      spots: '#8fd0f0',
+    },
     barbel: 'gurnard',
     pelvic: undefined,
     tail: { shape: 'emarginate', span: 0.55 },
     colours: { back: '#b4523c', side: '#de8a66', belly: '#f5e1cf', fin: '#d98a6d' },
     scales: 0,
     lateral: { kind: 'straight', colour: '#8c3b2b', v: -0.35 },
+  }),
+  // John Dory: very deep, thin body, long spines trailing filaments, a black spot ringed in yellow.
+  78: sparid({
+    depth: 0.56,
+    maxAt: 0.42,
+    back: 0.5,
+    headTop: 0.9,
+    headBottom: 0.9,
+    peduncle: 0.12,
+    bodyEnd: 0.84,
+    scale: 0.78,
+    eye: { t: 0.16, v: -0.3, size: 0.06 },
+    mouth: { length: 0.1, slope: 0.35, v: 0.1, jaw: 0.01 },
+    gill: 0.3,
+    dorsal: [spiny(0.3, 0.52, 0.5, 10, { shape: 'filament', lean: 0.9 }), soft(0.55, 0.92, 0.18)],
+    anal: [spiny(0.45, 0.55, 0.14, 4), soft(0.56, 0.92, 0.16)],
+    pectoral: { t: 0.33, v: 0.15, length: 0.1, width: 0.08, shape: 'rounded' },
+    pelvic: { t: 0.3, length: 0.18 },
+    tail: { shape: 'rounded', span: 0.25 },
+    colours: { back: '#7b7355', side: '#b4a77d', belly: '#ddd3b4', fin: '#8f8565' },
+    scales: 0,
+    patterns: [
+      {
+        kind: 'mottle',
+        count: 30,
+        colours: ['#958a64', '#c9bd95'],
+        t0: 0.2,
+        t1: 0.95,
+        v0: -0.9,
+        v1: 0.9,
+        size: 14,
+        seed: 9,
+        opacity: 0.4,
+      },
+      { kind: 'blotch', t: 0.5, v: 0.0, r: 24, colour: '#1b1a18', ring: '#e6c64a' },
+    ],
   }),
   // Garfish: a long beak of thin jaws, a green-blue back, one dorsal and anal set far back.
   18: clupeid({

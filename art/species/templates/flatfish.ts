@@ -1,7 +1,23 @@
 // Flatfish seen from above, eyed side up. Left-eyed fish (turbot, brill, megrim) are drawn head
 // to the left and right-eyed ones (soles, plaice) head to the right, as they lie on the counter.
 
-import { Defs, W, blob, circle, darken, ellipse, lighten, path, plate, polyPath, rng, shadow, smooth, vGradient, type Pt } from '../svg'
+import {
+  Defs,
+  W,
+  blob,
+  circle,
+  darken,
+  ellipse,
+  lighten,
+  path,
+  plate,
+  polyPath,
+  rng,
+  shadow,
+  smooth,
+  vGradient,
+  type Pt,
+} from '../svg'
 
 export interface Flatfish {
   plan: 'flat'
@@ -57,7 +73,10 @@ export function drawFlatfish(f: Flatfish): string {
     bot.push([X(t), MID + h])
     const start = 0.04
     const end = f.tail === 'joined' ? 1.0 : 0.95
-    const w = t < start || t > end ? 0 : half * f.fringe * Math.pow(Math.sin(((t - start) / (end - start)) * Math.PI), 0.35)
+    const w =
+      t < start || t > end
+        ? 0
+        : half * f.fringe * Math.pow(Math.sin(((t - start) / (end - start)) * Math.PI), 0.35)
     finTop.push([X(t) + w * 0.1, MID - h - w])
     finBot.push([X(t) + w * 0.1, MID + h + w])
   }
@@ -65,35 +84,99 @@ export function drawFlatfish(f: Flatfish): string {
   const fins: string[] = []
   const finColour = f.colours.fin
   const finGrad = defs.id('ffin')
-  defs.add(vGradient(finGrad, [[0, f.colours.edge ?? darken(finColour, 0.1)], [0.3, finColour], [0.7, finColour], [1, f.colours.edge ?? darken(finColour, 0.1)]], MID - half * (1 + f.fringe), MID + half * (1 + f.fringe)))
-  fins.push(path(polyPath([...finTop, ...top.slice().reverse()]), { fill: `url(#${finGrad})`, opacity: 0.95 }))
-  fins.push(path(polyPath([...bot, ...finBot.slice().reverse()]), { fill: `url(#${finGrad})`, opacity: 0.95 }))
+  defs.add(
+    vGradient(
+      finGrad,
+      [
+        [0, f.colours.edge ?? darken(finColour, 0.1)],
+        [0.3, finColour],
+        [0.7, finColour],
+        [1, f.colours.edge ?? darken(finColour, 0.1)],
+      ],
+      MID - half * (1 + f.fringe),
+      MID + half * (1 + f.fringe),
+    ),
+  )
+  fins.push(
+    path(polyPath([...finTop, ...top.slice().reverse()]), {
+      fill: `url(#${finGrad})`,
+      opacity: 0.95,
+    }),
+  )
+  fins.push(
+    path(polyPath([...bot, ...finBot.slice().reverse()]), {
+      fill: `url(#${finGrad})`,
+      opacity: 0.95,
+    }),
+  )
   for (let k = 3; k < steps; k += 1) {
     const a = top[k]!
     const b = finTop[k]!
     const c = bot[k]!
     const d = finBot[k]!
-    if (b[1] < a[1] - 2) fins.push(path(`M${a[0]} ${a[1]}L${b[0]} ${b[1]}`, { stroke: darken(finColour, 0.3), sw: 0.7, opacity: 0.6 }))
-    if (d[1] > c[1] + 2) fins.push(path(`M${c[0]} ${c[1]}L${d[0]} ${d[1]}`, { stroke: darken(finColour, 0.3), sw: 0.7, opacity: 0.6 }))
+    if (b[1] < a[1] - 2)
+      fins.push(
+        path(`M${a[0]} ${a[1]}L${b[0]} ${b[1]}`, {
+          stroke: darken(finColour, 0.3),
+          sw: 0.7,
+          opacity: 0.6,
+        }),
+      )
+    if (d[1] > c[1] + 2)
+      fins.push(
+        path(`M${c[0]} ${c[1]}L${d[0]} ${d[1]}`, {
+          stroke: darken(finColour, 0.3),
+          sw: 0.7,
+          opacity: 0.6,
+        }),
+      )
   }
   if (f.frill) {
     for (let k = 3; k < 16; k++) {
       const a = top[k]!
       const b = finTop[k]!
-      fins.push(path(`M${b[0]} ${b[1]}l-5 -7M${b[0]} ${b[1]}l4 -8`, { stroke: darken(finColour, 0.3), sw: 1.2, opacity: 0.8 }))
+      fins.push(
+        path(`M${b[0]} ${b[1]}l-5 -7M${b[0]} ${b[1]}l4 -8`, {
+          stroke: darken(finColour, 0.3),
+          sw: 1.2,
+          opacity: 0.8,
+        }),
+      )
       void a
     }
   }
   if (f.finMarks === 'bands') {
     for (let k = 12; k < steps - 6; k += 9) {
-      fins.push(path(`M${top[k]![0]} ${top[k]![1]}L${finTop[k]![0]} ${finTop[k]![1]}`, { stroke: darken(finColour, 0.55), sw: 5, opacity: 0.55 }))
-      fins.push(path(`M${bot[k]![0]} ${bot[k]![1]}L${finBot[k]![0]} ${finBot[k]![1]}`, { stroke: darken(finColour, 0.55), sw: 5, opacity: 0.55 }))
+      fins.push(
+        path(`M${top[k]![0]} ${top[k]![1]}L${finTop[k]![0]} ${finTop[k]![1]}`, {
+          stroke: darken(finColour, 0.55),
+          sw: 5,
+          opacity: 0.55,
+        }),
+      )
+      fins.push(
+        path(`M${bot[k]![0]} ${bot[k]![1]}L${finBot[k]![0]} ${finBot[k]![1]}`, {
+          stroke: darken(finColour, 0.55),
+          sw: 5,
+          opacity: 0.55,
+        }),
+      )
     }
   }
   if (f.finMarks === 'spots') {
     for (const k of [58, 66]) {
-      fins.push(circle((top[k]![0] + finTop[k]![0]) / 2, (top[k]![1] + finTop[k]![1]) / 2, 5, { fill: darken(finColour, 0.6), opacity: 0.8 }))
-      fins.push(circle((bot[k]![0] + finBot[k]![0]) / 2, (bot[k]![1] + finBot[k]![1]) / 2, 5, { fill: darken(finColour, 0.6), opacity: 0.8 }))
+      fins.push(
+        circle((top[k]![0] + finTop[k]![0]) / 2, (top[k]![1] + finTop[k]![1]) / 2, 5, {
+          fill: darken(finColour, 0.6),
+          opacity: 0.8,
+        }),
+      )
+      fins.push(
+        circle((bot[k]![0] + finBot[k]![0]) / 2, (bot[k]![1] + finBot[k]![1]) / 2, 5, {
+          fill: darken(finColour, 0.6),
+          opacity: 0.8,
+        }),
+      )
     }
   }
 
@@ -104,7 +187,17 @@ export function drawFlatfish(f: Flatfish): string {
   const span = Math.max(th * 2.4, half * 0.7)
   let tail: string
   if (f.tail === 'joined') {
-    tail = smooth([[tx, MID - th - 6], [tx + reach * 0.6, MID - span * 0.45], [tx + reach * 0.85, MID], [tx + reach * 0.6, MID + span * 0.45], [tx, MID + th + 6]], false) + 'Z'
+    tail =
+      smooth(
+        [
+          [tx, MID - th - 6],
+          [tx + reach * 0.6, MID - span * 0.45],
+          [tx + reach * 0.85, MID],
+          [tx + reach * 0.6, MID + span * 0.45],
+          [tx, MID + th + 6],
+        ],
+        false,
+      ) + 'Z'
   } else if (f.tail === 'wedge') {
     tail = `M${tx} ${MID - th}L${tx + reach * 0.8} ${MID - span * 0.35}Q${tx + reach * 0.95} ${MID} ${tx + reach * 0.8} ${MID + span * 0.35}L${tx} ${MID + th}Z`
   } else if (f.tail === 'truncate') {
@@ -113,11 +206,20 @@ export function drawFlatfish(f: Flatfish): string {
     tail = `M${tx} ${MID - th}C${tx + reach * 0.6} ${MID - span * 0.6} ${tx + reach} ${MID - span * 0.4} ${tx + reach} ${MID}C${tx + reach} ${MID + span * 0.4} ${tx + reach * 0.6} ${MID + span * 0.6} ${tx} ${MID + th}Z`
   }
   fins.push(path(tail, { fill: finColour, opacity: 0.95, stroke: darken(finColour, 0.3), sw: 0.8 }))
-  for (let i = -5; i <= 5; i++) fins.push(path(`M${tx} ${MID + i * th * 0.15}L${tx + reach * 0.85} ${MID + i * span * 0.08}`, { stroke: darken(finColour, 0.3), sw: 0.6, opacity: 0.55 }))
+  for (let i = -5; i <= 5; i++)
+    fins.push(
+      path(`M${tx} ${MID + i * th * 0.15}L${tx + reach * 0.85} ${MID + i * span * 0.08}`, {
+        stroke: darken(finColour, 0.3),
+        sw: 0.6,
+        opacity: 0.55,
+      }),
+    )
 
   // Skin.
   const bodyGrad = defs.id('fbody')
-  defs.add(`<radialGradient id="${bodyGrad}" gradientUnits="userSpaceOnUse" cx="${X(0.45)}" cy="${MID - half * 0.1}" r="${bodyLen * 0.55}"><stop offset="0" stop-color="${lighten(f.colours.ground, 0.08)}"/><stop offset="0.8" stop-color="${f.colours.ground}"/><stop offset="1" stop-color="${darken(f.colours.ground, 0.15)}"/></radialGradient>`)
+  defs.add(
+    `<radialGradient id="${bodyGrad}" gradientUnits="userSpaceOnUse" cx="${X(0.45)}" cy="${MID - half * 0.1}" r="${bodyLen * 0.55}"><stop offset="0" stop-color="${lighten(f.colours.ground, 0.08)}"/><stop offset="0.8" stop-color="${f.colours.ground}"/><stop offset="1" stop-color="${darken(f.colours.ground, 0.15)}"/></radialGradient>`,
+  )
   const clip = defs.id('fclip')
   defs.add(`<clipPath id="${clip}"><path d="${body}"/></clipPath>`)
   const skin: string[] = [path(body, { fill: `url(#${bodyGrad})` })]
@@ -127,13 +229,20 @@ export function drawFlatfish(f: Flatfish): string {
       const t = rand()
       const v = (rand() * 2 - 1) * 0.9
       const c = f.mottle.colours[Math.floor(rand() * f.mottle.colours.length)]!
-      skin.push(path(blob(X(t), MID + v * prof(t), f.mottle.size * (0.5 + rand()), rand), { fill: c, opacity: f.mottle.opacity ?? 0.35 }))
+      skin.push(
+        path(blob(X(t), MID + v * prof(t), f.mottle.size * (0.5 + rand()), rand), {
+          fill: c,
+          opacity: f.mottle.opacity ?? 0.35,
+        }),
+      )
     }
   }
   if (f.scales) {
     const id = defs.id('fscale')
     const s = f.scales
-    defs.add(`<pattern id="${id}" width="${s}" height="${s * 0.8}" patternUnits="userSpaceOnUse"><path d="M0 ${s * 0.4}Q${s / 2} ${-s * 0.1} ${s} ${s * 0.4}" fill="none" stroke="${f.colours.dark}" stroke-width="0.5" opacity="0.25"/></pattern>`)
+    defs.add(
+      `<pattern id="${id}" width="${s}" height="${s * 0.8}" patternUnits="userSpaceOnUse"><path d="M0 ${s * 0.4}Q${s / 2} ${-s * 0.1} ${s} ${s * 0.4}" fill="none" stroke="${f.colours.dark}" stroke-width="0.5" opacity="0.25"/></pattern>`,
+    )
     skin.push(`<rect x="0" y="0" width="${W}" height="533" fill="url(#${id})"/>`)
   }
   if (f.spots) {
@@ -142,18 +251,30 @@ export function drawFlatfish(f: Flatfish): string {
       const v = (rand() * 2 - 1) * 0.8
       const x = X(t)
       const y = MID + v * prof(t)
-      if (f.spots.ring) skin.push(circle(x, y, f.spots.size * 1.35, { fill: f.spots.ring, opacity: 0.7 }))
-      skin.push(circle(x, y, f.spots.size * (0.8 + rand() * 0.4), { fill: f.spots.colour, opacity: 0.9 }))
+      if (f.spots.ring)
+        skin.push(circle(x, y, f.spots.size * 1.35, { fill: f.spots.ring, opacity: 0.7 }))
+      skin.push(
+        circle(x, y, f.spots.size * (0.8 + rand() * 0.4), { fill: f.spots.colour, opacity: 0.9 }),
+      )
     }
   }
   if (f.lateral) {
     const list: Pt[] = []
     for (let k = 0; k <= 40; k++) {
       const t = 0.22 + (k / 40) * 0.78
-      const arch = f.lateral === 'arched' && t < 0.42 ? -Math.sin(((t - 0.22) / 0.2) * Math.PI) * half * 0.28 : 0
+      const arch =
+        f.lateral === 'arched' && t < 0.42
+          ? -Math.sin(((t - 0.22) / 0.2) * Math.PI) * half * 0.28
+          : 0
       list.push([X(t), MID + arch])
     }
-    skin.push(path(polyPath(list, false), { stroke: darken(f.colours.ground, 0.35), sw: 1.4, opacity: 0.7 }))
+    skin.push(
+      path(polyPath(list, false), {
+        stroke: darken(f.colours.ground, 0.35),
+        sw: 1.4,
+        opacity: 0.7,
+      }),
+    )
   }
   if (f.tubercles) {
     for (let i = 0; i < f.tubercles; i++) {
@@ -167,37 +288,82 @@ export function drawFlatfish(f: Flatfish): string {
       skin.push(circle(x - r * 0.3, y - r * 0.3, r * 0.35, { fill: '#ffffff', opacity: 0.5 }))
     }
   }
-  skin.push(ellipse(X(0.5), MID + half * 0.9, bodyLen * 0.45, half * 0.2, { fill: '#000', opacity: 0.06 }))
-  const parts: string[] = [shadow(W / 2, MID + half + 60, bodyLen * 0.5, 18), ...fins, `<g clip-path="url(#${clip})">${skin.join('')}</g>`]
+  skin.push(
+    ellipse(X(0.5), MID + half * 0.9, bodyLen * 0.45, half * 0.2, { fill: '#000', opacity: 0.06 }),
+  )
+  const parts: string[] = [
+    shadow(W / 2, MID + half + 60, bodyLen * 0.5, 18),
+    ...fins,
+    `<g clip-path="url(#${clip})">${skin.join('')}</g>`,
+  ]
   parts.push(path(body, { stroke: darken(f.colours.ground, 0.4), sw: 1.2, opacity: 0.6 }))
 
   // Head: gill cover, mouth, eyes and the small eyed-side pectoral.
   const gx = X(0.2)
-  parts.push(path(`M${gx} ${MID - half * 0.55}Q${gx + 14} ${MID} ${gx} ${MID + half * 0.6}`, { stroke: darken(f.colours.ground, 0.35), sw: 1.4, opacity: 0.6 }))
+  parts.push(
+    path(`M${gx} ${MID - half * 0.55}Q${gx + 14} ${MID} ${gx} ${MID + half * 0.6}`, {
+      stroke: darken(f.colours.ground, 0.35),
+      sw: 1.4,
+      opacity: 0.6,
+    }),
+  )
   const mouthY = MID + half * 0.12
   if (f.mouth === 'small') {
-    parts.push(path(`M${X(0.01)} ${mouthY - 4}Q${X(0.03)} ${mouthY + 14} ${X(0.07)} ${mouthY + 10}`, { stroke: darken(f.colours.ground, 0.5), sw: 2 }))
+    parts.push(
+      path(`M${X(0.01)} ${mouthY - 4}Q${X(0.03)} ${mouthY + 14} ${X(0.07)} ${mouthY + 10}`, {
+        stroke: darken(f.colours.ground, 0.5),
+        sw: 2,
+      }),
+    )
   } else {
-    parts.push(path(`M${X(0.005)} ${mouthY - 14}Q${X(0.06)} ${mouthY - 4} ${X(0.11)} ${mouthY + 4}`, { stroke: darken(f.colours.ground, 0.5), sw: 2.4 }))
+    parts.push(
+      path(`M${X(0.005)} ${mouthY - 14}Q${X(0.06)} ${mouthY - 4} ${X(0.11)} ${mouthY + 4}`, {
+        stroke: darken(f.colours.ground, 0.5),
+        sw: 2.4,
+      }),
+    )
   }
   const er = f.eye.size * half
   const e1: Pt = [X(f.eye.t), MID - half * (0.25 + f.eye.gap)]
   const e2: Pt = [X(f.eye.t) + er * 1.6, MID - half * 0.18]
   for (const [x, y] of [e1, e2]) {
-    parts.push(ellipse(x, y, er * 1.25, er * 1.1, { fill: darken(f.colours.ground, 0.3), opacity: 0.6 }))
+    parts.push(
+      ellipse(x, y, er * 1.25, er * 1.1, { fill: darken(f.colours.ground, 0.3), opacity: 0.6 }),
+    )
     parts.push(circle(x, y, er, { fill: '#d8c27a' }))
     parts.push(circle(x, y, er * 0.6, { fill: '#131214' }))
     parts.push(circle(x - er * 0.3, y - er * 0.3, er * 0.2, { fill: '#fff', opacity: 0.85 }))
   }
   if (f.knobs) {
-    for (let i = 0; i < f.knobs; i++) parts.push(circle(e2[0] + er * 2 + i * 9, e2[1] + i * 2 - er * 0.4, 3.4, { fill: lighten(f.colours.ground, 0.3), stroke: darken(f.colours.ground, 0.3), sw: 0.8 }))
+    for (let i = 0; i < f.knobs; i++)
+      parts.push(
+        circle(e2[0] + er * 2 + i * 9, e2[1] + i * 2 - er * 0.4, 3.4, {
+          fill: lighten(f.colours.ground, 0.3),
+          stroke: darken(f.colours.ground, 0.3),
+          sw: 0.8,
+        }),
+      )
   }
   const px = X(0.23)
   const py = MID - half * 0.05
-  const pec = smooth([[px, py - 6], [px + 38, py - 16], [px + 62, py - 6], [px + 40, py + 6], [px, py + 7]])
-  parts.push(path(pec, { fill: darken(f.colours.fin, 0.05), opacity: 0.9, stroke: darken(f.colours.fin, 0.35), sw: 0.8 }))
+  const pec = smooth([
+    [px, py - 6],
+    [px + 38, py - 16],
+    [px + 62, py - 6],
+    [px + 40, py + 6],
+    [px, py + 7],
+  ])
+  parts.push(
+    path(pec, {
+      fill: darken(f.colours.fin, 0.05),
+      opacity: 0.9,
+      stroke: darken(f.colours.fin, 0.35),
+      sw: 0.8,
+    }),
+  )
   if (f.pectoralSpot) parts.push(ellipse(px + 46, py - 5, 12, 7, { fill: '#17151a' }))
   const inner = parts.join('')
-  const flipped = f.eyes === 'right' ? `<g transform="translate(${W} 0) scale(-1 1)">${inner}</g>` : inner
+  const flipped =
+    f.eyes === 'right' ? `<g transform="translate(${W} 0) scale(-1 1)">${inner}</g>` : inner
   return plate(defs.toString(), flipped)
 }

@@ -40,22 +40,86 @@ export interface Fin {
 }
 
 export type TailShape =
-  | 'forked'
-  | 'deep-fork'
-  | 'lunate'
-  | 'emarginate'
-  | 'truncate'
-  | 'rounded'
-  | 'pointed'
+  'forked' | 'deep-fork' | 'lunate' | 'emarginate' | 'truncate' | 'rounded' | 'pointed'
 
 export type Pattern =
-  | { kind: 'stripes'; count: number; colour: string; v0: number; v1: number; width: number; t0?: number; t1?: number; opacity?: number }
-  | { kind: 'bars'; count: number; colour: string; t0: number; t1: number; v0?: number; v1?: number; width: number; opacity?: number; slant?: number }
-  | { kind: 'spots'; count: number; colour: string; t0: number; t1: number; v0: number; v1: number; size: number; seed?: number; opacity?: number }
-  | { kind: 'wavy'; count: number; colour: string; t0: number; t1: number; v1: number; width: number }
-  | { kind: 'blotch'; t: number; v: number; r: number; colour: string; ring?: string; ry?: number; rot?: number; opacity?: number }
-  | { kind: 'mottle'; count: number; colours: string[]; t0: number; t1: number; v0: number; v1: number; size: number; seed?: number; opacity?: number }
-  | { kind: 'oblique'; count: number; colour: string; t0: number; t1: number; width: number; slant: number; opacity?: number }
+  | {
+      kind: 'stripes'
+      count: number
+      colour: string
+      v0: number
+      v1: number
+      width: number
+      t0?: number
+      t1?: number
+      opacity?: number
+    }
+  | {
+      kind: 'bars'
+      count: number
+      colour: string
+      t0: number
+      t1: number
+      v0?: number
+      v1?: number
+      width: number
+      opacity?: number
+      slant?: number
+    }
+  | {
+      kind: 'spots'
+      count: number
+      colour: string
+      t0: number
+      t1: number
+      v0: number
+      v1: number
+      size: number
+      seed?: number
+      opacity?: number
+    }
+  | {
+      kind: 'wavy'
+      count: number
+      colour: string
+      t0: number
+      t1: number
+      v1: number
+      width: number
+    }
+  | {
+      kind: 'blotch'
+      t: number
+      v: number
+      r: number
+      colour: string
+      ring?: string
+      ry?: number
+      rot?: number
+      opacity?: number
+    }
+  | {
+      kind: 'mottle'
+      count: number
+      colours: string[]
+      t0: number
+      t1: number
+      v0: number
+      v1: number
+      size: number
+      seed?: number
+      opacity?: number
+    }
+  | {
+      kind: 'oblique'
+      count: number
+      colour: string
+      t0: number
+      t1: number
+      width: number
+      slant: number
+      opacity?: number
+    }
 
 export interface RoundFish {
   plan: 'round'
@@ -81,11 +145,26 @@ export interface RoundFish {
   dorsal: Fin[]
   anal: Fin[]
   finlets?: { dorsal: number; anal: number }
-  pectoral: { t: number; v: number; length: number; width: number; shape: 'pointed' | 'rounded' | 'sickle' | 'fan'; colour?: string; edge?: string; spots?: string; rays?: number }
+  pectoral: {
+    t: number
+    v: number
+    length: number
+    width: number
+    shape: 'pointed' | 'rounded' | 'sickle' | 'fan'
+    colour?: string
+    edge?: string
+    spots?: string
+    rays?: number
+  }
   pelvic?: { t: number; length: number; colour?: string; black?: boolean }
   tail: { shape: TailShape; span: number; colour?: string; edge?: string }
   barbel?: 'chin' | 'pair' | 'gurnard'
-  lateral?: { kind: 'straight' | 'arched' | 'scutes' | 'high'; colour: string; v?: number; width?: number }
+  lateral?: {
+    kind: 'straight' | 'arched' | 'scutes' | 'high'
+    colour: string
+    v?: number
+    width?: number
+  }
   colours: { back: string; side: string; belly: string; fin: string; outline?: string }
   patterns?: Pattern[]
   scales?: number
@@ -189,13 +268,20 @@ function drawFin(b: Body, fin: Fin, side: -1 | 1, base: string, defs: Defs): str
       y0 + (side < 0 ? 0 : tall),
     ),
   )
-  const count = fin.shape === 'spiny' && spines > 0 ? spines : Math.max(6, Math.round((fin.to - fin.from) * 60))
+  const count =
+    fin.shape === 'spiny' && spines > 0 ? spines : Math.max(6, Math.round((fin.to - fin.from) * 60))
   for (let i = 0; i <= count; i++) {
     const k = Math.round((i / count) * steps)
     const p = baseLine[k]!
     const q = edge[k]!
     const thick = fin.shape === 'spiny' ? 1.3 : 0.7
-    rays.push(path(`M${p[0]} ${p[1]}L${q[0]} ${q[1]}`, { stroke: darken(colour, 0.35), sw: thick, opacity: 0.7 }))
+    rays.push(
+      path(`M${p[0]} ${p[1]}L${q[0]} ${q[1]}`, {
+        stroke: darken(colour, 0.35),
+        sw: thick,
+        opacity: 0.7,
+      }),
+    )
   }
   let black = ''
   if (fin.black) {
@@ -253,12 +339,20 @@ function drawTail(f: RoundFish, b: Body, defs: Defs): string {
       d =
         `M${px} ${top}C${px + reach * 0.5} ${mid - span} ${ex} ${mid - span * 0.9} ${ex} ${mid}` +
         `C${ex} ${mid + span * 0.9} ${px + reach * 0.5} ${mid + span} ${px} ${bot}Z`
-      tips.push([ex - reach * 0.2, mid - span * 0.8], [ex, mid], [ex - reach * 0.2, mid + span * 0.8])
+      tips.push(
+        [ex - reach * 0.2, mid - span * 0.8],
+        [ex, mid],
+        [ex - reach * 0.2, mid + span * 0.8],
+      )
       break
     }
     case 'pointed': {
       d = `M${px} ${top}Q${px + reach * 0.6} ${mid - span * 0.5} ${ex} ${mid}Q${px + reach * 0.6} ${mid + span * 0.5} ${px} ${bot}Z`
-      tips.push([ex - reach * 0.3, mid - span * 0.4], [ex, mid], [ex - reach * 0.3, mid + span * 0.4])
+      tips.push(
+        [ex - reach * 0.3, mid - span * 0.4],
+        [ex, mid],
+        [ex - reach * 0.3, mid + span * 0.4],
+      )
       break
     }
   }
@@ -276,7 +370,12 @@ function drawTail(f: RoundFish, b: Body, defs: Defs): string {
     const tx = a[0] + (c[0] - a[0]) * u
     const ty = a[1] + (c[1] - a[1]) * u
     const sy = top + (bot - top) * s
-    rays.push(path(`M${px} ${sy}Q${px + (tx - px) * 0.5} ${sy + (ty - sy) * 0.4} ${tx - (tx - px) * 0.06} ${ty}`, { stroke: darken(colour, 0.3), sw: 0.7, opacity: 0.55 }))
+    rays.push(
+      path(
+        `M${px} ${sy}Q${px + (tx - px) * 0.5} ${sy + (ty - sy) * 0.4} ${tx - (tx - px) * 0.06} ${ty}`,
+        { stroke: darken(colour, 0.3), sw: 0.7, opacity: 0.55 },
+      ),
+    )
   }
   return path(d, { fill: `url(#${gid})`, opacity: 0.94 }) + rays.join('')
 }
@@ -317,14 +416,24 @@ function drawPectoral(f: RoundFish, b: Body, defs: Defs): string {
     outline = smooth(list)
     for (let i = 0; i <= 8; i++) {
       const s = i / 8
-      rayEnds.push(rot(len * (0.95 - Math.abs(s - 0.35) * (p.shape === 'rounded' ? 0.3 : 0.7)), -wid * 0.5 + wid * 0.85 * s))
+      rayEnds.push(
+        rot(
+          len * (0.95 - Math.abs(s - 0.35) * (p.shape === 'rounded' ? 0.3 : 0.7)),
+          -wid * 0.5 + wid * 0.85 * s,
+        ),
+      )
     }
   }
   const gid = defs.id('pec')
   defs.add(
     `<linearGradient id="${gid}" gradientUnits="userSpaceOnUse" x1="${bx}" y1="${by}" x2="${bx + len}" y2="${by}"><stop offset="0" stop-color="${colour}"/><stop offset="0.8" stop-color="${colour}"/><stop offset="1" stop-color="${p.edge ?? colour}"/></linearGradient>`,
   )
-  let out = path(outline, { fill: `url(#${gid})`, opacity: 0.93, stroke: darken(colour, 0.35), sw: 0.8 })
+  let out = path(outline, {
+    fill: `url(#${gid})`,
+    opacity: 0.93,
+    stroke: darken(colour, 0.35),
+    sw: 0.8,
+  })
   if (p.edge && p.shape === 'fan') {
     out += path(outline, { stroke: p.edge, sw: 5, opacity: 0.85 })
   }
@@ -337,7 +446,12 @@ function drawPectoral(f: RoundFish, b: Body, defs: Defs): string {
       out += circle(q[0], q[1], 2.2 + rand() * 2.5, { fill: p.spots, opacity: 0.85 })
     }
   }
-  for (const e of rayEnds) out += path(`M${bx} ${by}L${e[0]} ${e[1]}`, { stroke: darken(colour, 0.4), sw: 0.6, opacity: 0.55 })
+  for (const e of rayEnds)
+    out += path(`M${bx} ${by}L${e[0]} ${e[1]}`, {
+      stroke: darken(colour, 0.4),
+      sw: 0.6,
+      opacity: 0.55,
+    })
   return out
 }
 
@@ -352,7 +466,9 @@ function drawPattern(f: RoundFish, b: Body, p: Pattern): string {
           const t = (p.t0 ?? 0.12) + ((p.t1 ?? 1.02) - (p.t0 ?? 0.12)) * (k / 40)
           list.push([b.x(t), b.y(t, v)])
         }
-        out.push(path(polyPath(list, false), { stroke: p.colour, sw: p.width, opacity: p.opacity ?? 0.8 }))
+        out.push(
+          path(polyPath(list, false), { stroke: p.colour, sw: p.width, opacity: p.opacity ?? 0.8 }),
+        )
       }
       break
     }
@@ -362,7 +478,13 @@ function drawPattern(f: RoundFish, b: Body, p: Pattern): string {
         const slant = p.slant ?? 0
         const a: Pt = [b.x(t), b.y(t, p.v0 ?? -1.1)]
         const c: Pt = [b.x(t + slant), b.y(t + slant, p.v1 ?? 1.1)]
-        out.push(path(`M${a[0]} ${a[1]}L${c[0]} ${c[1]}`, { stroke: p.colour, sw: p.width, opacity: p.opacity ?? 0.5 }))
+        out.push(
+          path(`M${a[0]} ${a[1]}L${c[0]} ${c[1]}`, {
+            stroke: p.colour,
+            sw: p.width,
+            opacity: p.opacity ?? 0.5,
+          }),
+        )
       }
       break
     }
@@ -371,7 +493,12 @@ function drawPattern(f: RoundFish, b: Body, p: Pattern): string {
       for (let i = 0; i < p.count; i++) {
         const t = p.t0 + (p.t1 - p.t0) * rand()
         const v = p.v0 + (p.v1 - p.v0) * rand()
-        out.push(circle(b.x(t), b.y(t, v), p.size * (0.6 + rand() * 0.6), { fill: p.colour, opacity: p.opacity ?? 0.8 }))
+        out.push(
+          circle(b.x(t), b.y(t, v), p.size * (0.6 + rand() * 0.6), {
+            fill: p.colour,
+            opacity: p.opacity ?? 0.8,
+          }),
+        )
       }
       break
     }
@@ -392,8 +519,20 @@ function drawPattern(f: RoundFish, b: Body, p: Pattern): string {
     case 'blotch': {
       const x = b.x(p.t)
       const y = b.y(p.t, p.v)
-      if (p.ring) out.push(ellipse(x, y, p.r * 1.35, (p.ry ?? p.r) * 1.35, { fill: p.ring, opacity: p.opacity ?? 1 }, p.rot))
-      out.push(ellipse(x, y, p.r, p.ry ?? p.r, { fill: p.colour, opacity: p.opacity ?? 0.95 }, p.rot))
+      if (p.ring)
+        out.push(
+          ellipse(
+            x,
+            y,
+            p.r * 1.35,
+            (p.ry ?? p.r) * 1.35,
+            { fill: p.ring, opacity: p.opacity ?? 1 },
+            p.rot,
+          ),
+        )
+      out.push(
+        ellipse(x, y, p.r, p.ry ?? p.r, { fill: p.colour, opacity: p.opacity ?? 0.95 }, p.rot),
+      )
       break
     }
     case 'mottle': {
@@ -402,7 +541,12 @@ function drawPattern(f: RoundFish, b: Body, p: Pattern): string {
         const t = p.t0 + (p.t1 - p.t0) * rand()
         const v = p.v0 + (p.v1 - p.v0) * rand()
         const colour = p.colours[Math.floor(rand() * p.colours.length)]!
-        out.push(path(blob(b.x(t), b.y(t, v), p.size * (0.5 + rand()), rand), { fill: colour, opacity: p.opacity ?? 0.5 }))
+        out.push(
+          path(blob(b.x(t), b.y(t, v), p.size * (0.5 + rand()), rand), {
+            fill: colour,
+            opacity: p.opacity ?? 0.5,
+          }),
+        )
       }
       break
     }
@@ -411,7 +555,13 @@ function drawPattern(f: RoundFish, b: Body, p: Pattern): string {
         const t = p.t0 + ((p.t1 - p.t0) * i) / (p.count - 1)
         const a: Pt = [b.x(t), b.y(t, -1.1)]
         const c: Pt = [b.x(t + p.slant), b.y(t + p.slant, 1.1)]
-        out.push(path(`M${a[0]} ${a[1]}L${c[0]} ${c[1]}`, { stroke: p.colour, sw: p.width, opacity: p.opacity ?? 0.7 }))
+        out.push(
+          path(`M${a[0]} ${a[1]}L${c[0]} ${c[1]}`, {
+            stroke: p.colour,
+            sw: p.width,
+            opacity: p.opacity ?? 0.7,
+          }),
+        )
       }
       break
     }
@@ -428,8 +578,13 @@ function lateralLine(f: RoundFish, b: Body): string {
   for (let k = 0; k <= 50; k++) {
     const t = 0.2 + 0.82 * (k / 50)
     let v = v0
-    if (l.kind === 'arched') v = v0 - 0.25 * Math.sin(Math.min(1, (t - 0.2) / 0.45) * Math.PI) + (t > 0.55 ? (t - 0.55) * 0.6 : 0)
-    if (l.kind === 'scutes') v = t < 0.5 ? v0 : t < 0.62 ? v0 + ((t - 0.5) / 0.12) * 0.45 : v0 + 0.45
+    if (l.kind === 'arched')
+      v =
+        v0 -
+        0.25 * Math.sin(Math.min(1, (t - 0.2) / 0.45) * Math.PI) +
+        (t > 0.55 ? (t - 0.55) * 0.6 : 0)
+    if (l.kind === 'scutes')
+      v = t < 0.5 ? v0 : t < 0.62 ? v0 + ((t - 0.5) / 0.12) * 0.45 : v0 + 0.45
     if (l.kind === 'high') v = v0 + (t - 0.2) * 0.3
     list.push([b.x(t), b.y(t, Math.max(-0.95, Math.min(0.95, v)))])
   }
@@ -437,7 +592,11 @@ function lateralLine(f: RoundFish, b: Body): string {
   if (l.kind === 'scutes') {
     for (let k = 2; k < list.length; k += 1) {
       const [x, y] = list[k]!
-      out += path(`M${x} ${y - 4}L${x} ${y + 4}`, { stroke: darken(l.colour, 0.3), sw: 0.9, opacity: 0.6 })
+      out += path(`M${x} ${y - 4}L${x} ${y + 4}`, {
+        stroke: darken(l.colour, 0.3),
+        sw: 0.9,
+        opacity: 0.6,
+      })
     }
   }
   return out
@@ -504,14 +663,35 @@ export function drawRoundFish(f: RoundFish): string {
   for (const p of f.patterns ?? []) inside.push(drawPattern(f, b, p))
   if (scaleId) inside.push(`<rect x="0" y="0" width="${W}" height="${H}" fill="url(#${scaleId})"/>`)
   // A soft light along the upper flank and shade under the belly give the body its roundness.
-  inside.push(ellipse(b.x(0.5), b.y(0.45, -0.2), b.len * 0.42, b.depth * 0.13, { fill: '#ffffff', opacity: 0.16 }))
-  inside.push(ellipse(b.x(0.5), maxY + b.depth * 0.05, b.len * 0.5, b.depth * 0.14, { fill: '#000000', opacity: 0.08 }))
+  inside.push(
+    ellipse(b.x(0.5), b.y(0.45, -0.2), b.len * 0.42, b.depth * 0.13, {
+      fill: '#ffffff',
+      opacity: 0.16,
+    }),
+  )
+  inside.push(
+    ellipse(b.x(0.5), maxY + b.depth * 0.05, b.len * 0.5, b.depth * 0.14, {
+      fill: '#000000',
+      opacity: 0.08,
+    }),
+  )
   inside.push(lateralLine(f, b))
   if (f.keel) {
-    inside.push(ellipse(b.x(0.97), b.y(0.97, 0), b.len * 0.05, b.depth * 0.03, { fill: darken(f.colours.back, 0.2), opacity: 0.7 }))
+    inside.push(
+      ellipse(b.x(0.97), b.y(0.97, 0), b.len * 0.05, b.depth * 0.03, {
+        fill: darken(f.colours.back, 0.2),
+        opacity: 0.7,
+      }),
+    )
   }
   parts.push(`<g clip-path="url(#${clipId})">${inside.join('')}</g>`)
-  parts.push(path(outline, { stroke: f.colours.outline ?? darken(f.colours.back, 0.45), sw: 1.3, opacity: 0.7 }))
+  parts.push(
+    path(outline, {
+      stroke: f.colours.outline ?? darken(f.colours.back, 0.45),
+      sw: 1.3,
+      opacity: 0.7,
+    }),
+  )
 
   parts.push(head(f, b))
   parts.push(drawPectoral(f, b, defs))
@@ -527,36 +707,80 @@ function head(f: RoundFish, b: Body): string {
   const gTop: Pt = [b.x(g - 0.01), b.y(g, -0.75)]
   const gMid: Pt = [b.x(g + 0.03), b.y(g + 0.02, 0.1)]
   const gBot: Pt = [b.x(g - 0.03), b.y(g, 0.85)]
-  out.push(path(`M${gTop[0]} ${gTop[1]}Q${gMid[0] + 6} ${gMid[1]} ${gBot[0]} ${gBot[1]}`, { stroke: dark, sw: 1.5, opacity: 0.55 }))
-  out.push(path(`M${gTop[0] - 12} ${gTop[1] + 10}Q${gMid[0] - 10} ${gMid[1]} ${gBot[0] - 14} ${gBot[1] - 6}`, { stroke: dark, sw: 0.8, opacity: 0.3 }))
+  out.push(
+    path(`M${gTop[0]} ${gTop[1]}Q${gMid[0] + 6} ${gMid[1]} ${gBot[0]} ${gBot[1]}`, {
+      stroke: dark,
+      sw: 1.5,
+      opacity: 0.55,
+    }),
+  )
+  out.push(
+    path(
+      `M${gTop[0] - 12} ${gTop[1] + 10}Q${gMid[0] - 10} ${gMid[1]} ${gBot[0] - 14} ${gBot[1] - 6}`,
+      { stroke: dark, sw: 0.8, opacity: 0.3 },
+    ),
+  )
   // Mouth.
   const m = f.mouth
   const mv = m.v ?? 0.1
   const tip: Pt = [b.x(0.004) - 1, b.y(0.004, mv)]
   const len = m.length * b.len
   const end: Pt = [tip[0] + len, tip[1] + len * m.slope]
-  out.push(path(`M${tip[0]} ${tip[1]}Q${(tip[0] + end[0]) / 2} ${(tip[1] + end[1]) / 2 + 3} ${end[0]} ${end[1]}`, { stroke: darken(f.colours.side, 0.6), sw: m.lips ? 4 : 1.8, opacity: 0.85 }))
+  out.push(
+    path(
+      `M${tip[0]} ${tip[1]}Q${(tip[0] + end[0]) / 2} ${(tip[1] + end[1]) / 2 + 3} ${end[0]} ${end[1]}`,
+      { stroke: darken(f.colours.side, 0.6), sw: m.lips ? 4 : 1.8, opacity: 0.85 },
+    ),
+  )
   if (m.lips) {
-    out.push(path(`M${tip[0]} ${tip[1] - 3}Q${(tip[0] + end[0]) / 2} ${(tip[1] + end[1]) / 2 - 4} ${end[0]} ${end[1] - 2}`, { stroke: lighten(f.colours.side, 0.3), sw: 3, opacity: 0.6 }))
+    out.push(
+      path(
+        `M${tip[0]} ${tip[1] - 3}Q${(tip[0] + end[0]) / 2} ${(tip[1] + end[1]) / 2 - 4} ${end[0]} ${end[1] - 2}`,
+        { stroke: lighten(f.colours.side, 0.3), sw: 3, opacity: 0.6 },
+      ),
+    )
   }
   out.push(circle(end[0], end[1], 1.6, { fill: darken(f.colours.side, 0.6) }))
   if (m.jaw) {
     const jawTip: Pt = [tip[0] - m.jaw * b.len, tip[1] + 4]
-    out.push(path(`M${end[0]} ${end[1] + 2}Q${tip[0]} ${tip[1] + 9} ${jawTip[0]} ${jawTip[1]}Q${tip[0] + 4} ${tip[1] + 3} ${end[0]} ${end[1]}Z`, { fill: f.colours.belly, stroke: dark, sw: 1, opacity: 0.95 }))
+    out.push(
+      path(
+        `M${end[0]} ${end[1] + 2}Q${tip[0]} ${tip[1] + 9} ${jawTip[0]} ${jawTip[1]}Q${tip[0] + 4} ${tip[1] + 3} ${end[0]} ${end[1]}Z`,
+        { fill: f.colours.belly, stroke: dark, sw: 1, opacity: 0.95 },
+      ),
+    )
   }
   // Nostril.
-  out.push(circle(b.x(f.eye.t * 0.55), b.y(f.eye.t * 0.55, f.eye.v - 0.1), 1.6, { fill: dark, opacity: 0.6 }))
+  out.push(
+    circle(b.x(f.eye.t * 0.55), b.y(f.eye.t * 0.55, f.eye.v - 0.1), 1.6, {
+      fill: dark,
+      opacity: 0.6,
+    }),
+  )
   if (f.headSpines) {
     for (let i = 0; i < f.headSpines; i++) {
       const t = 0.06 + (i / f.headSpines) * (g - 0.04)
       const x = b.x(t)
       const y = b.top(t)
-      out.push(path(`M${x - 5} ${y + 2}L${x + 2} ${y - 7}L${x + 4} ${y + 3}Z`, { fill: darken(f.colours.back, 0.15), opacity: 0.9 }))
+      out.push(
+        path(`M${x - 5} ${y + 2}L${x + 2} ${y - 7}L${x + 4} ${y + 3}Z`, {
+          fill: darken(f.colours.back, 0.15),
+          opacity: 0.9,
+        }),
+      )
     }
     const gx = b.x(g)
     const gy = b.y(g, -0.3)
-    out.push(path(`M${gx - 10} ${gy - 3}L${gx + 14} ${gy + 2}L${gx - 8} ${gy + 4}Z`, { fill: darken(f.colours.back, 0.2) }))
-    out.push(path(`M${gx - 14} ${gy + 18}L${gx + 10} ${gy + 26}L${gx - 12} ${gy + 26}Z`, { fill: darken(f.colours.back, 0.2) }))
+    out.push(
+      path(`M${gx - 10} ${gy - 3}L${gx + 14} ${gy + 2}L${gx - 8} ${gy + 4}Z`, {
+        fill: darken(f.colours.back, 0.2),
+      }),
+    )
+    out.push(
+      path(`M${gx - 14} ${gy + 18}L${gx + 10} ${gy + 26}L${gx - 12} ${gy + 26}Z`, {
+        fill: darken(f.colours.back, 0.2),
+      }),
+    )
   }
   // Eye.
   const ex = b.x(f.eye.t)
@@ -564,8 +788,16 @@ function head(f: RoundFish, b: Body): string {
   const er = f.eye.size * b.depth
   if (f.flaps) {
     const rand = rng(3)
-    out.push(path(blob(ex + 2, ey - er * 1.3, er * 0.45, rand, 6), { fill: darken(f.colours.back, 0.1) }))
-    for (let i = 0; i < 4; i++) out.push(path(blob(b.x(0.05 + i * 0.04), b.y(0.05 + i * 0.04, 0.75), 4, rand, 5), { fill: lighten(f.colours.side, 0.2), opacity: 0.9 }))
+    out.push(
+      path(blob(ex + 2, ey - er * 1.3, er * 0.45, rand, 6), { fill: darken(f.colours.back, 0.1) }),
+    )
+    for (let i = 0; i < 4; i++)
+      out.push(
+        path(blob(b.x(0.05 + i * 0.04), b.y(0.05 + i * 0.04, 0.75), 4, rand, 5), {
+          fill: lighten(f.colours.side, 0.2),
+          opacity: 0.9,
+        }),
+      )
   }
   out.push(circle(ex, ey, er * 1.12, { fill: darken(f.colours.side, 0.25), opacity: 0.5 }))
   out.push(circle(ex, ey, er, { fill: f.eye.iris ?? '#d8c27a' }))
@@ -583,7 +815,13 @@ function finlets(f: RoundFish, b: Body): string {
       const x = b.x(t)
       const y = side < 0 ? b.top(t) + 1 : b.bot(t) - 1
       const h = b.depth * 0.05
-      out.push(path(`M${x - 6} ${y}L${x + 6} ${y + side * h}L${x + 3} ${y}Z`, { fill: f.colours.fin, stroke: darken(f.colours.fin, 0.3), sw: 0.6 }))
+      out.push(
+        path(`M${x - 6} ${y}L${x + 6} ${y + side * h}L${x + 3} ${y}Z`, {
+          fill: f.colours.fin,
+          stroke: darken(f.colours.fin, 0.3),
+          sw: 0.6,
+        }),
+      )
     }
   }
   draw(fl.dorsal, -1)
@@ -606,7 +844,12 @@ function pelvic(f: RoundFish, b: Body): string {
   ])
   let out = path(d, { fill: colour, opacity: 0.9, stroke: darken(colour, 0.35), sw: 0.8 })
   if (p.black) out += path(d, { fill: '#1d1a1c', opacity: 0.6 })
-  for (let i = 0; i < 5; i++) out += path(`M${x} ${y}L${x + len * (0.6 + i * 0.08)} ${y + len * (0.15 + i * 0.05)}`, { stroke: darken(colour, 0.4), sw: 0.5, opacity: 0.5 })
+  for (let i = 0; i < 5; i++)
+    out += path(`M${x} ${y}L${x + len * (0.6 + i * 0.08)} ${y + len * (0.15 + i * 0.05)}`, {
+      stroke: darken(colour, 0.4),
+      sw: 0.5,
+      opacity: 0.5,
+    })
   return out
 }
 
@@ -618,8 +861,11 @@ function beak(f: RoundFish, b: Body): string {
   const upper = `M${x + 8} ${tip - 6}L${x - reach} ${tip + 1}L${x + 8} ${tip + 1}Z`
   const lower = `M${x + 8} ${tip + 1}L${x - reach * 1.08} ${tip + 2}L${x + 8} ${tip + 7}Z`
   return (
-    path(lower, { fill: lighten(f.colours.belly, 0.1), stroke: darken(f.colours.back, 0.4), sw: 0.8 }) +
-    path(upper, { fill: f.colours.back, stroke: darken(f.colours.back, 0.4), sw: 0.8 })
+    path(lower, {
+      fill: lighten(f.colours.belly, 0.1),
+      stroke: darken(f.colours.back, 0.4),
+      sw: 0.8,
+    }) + path(upper, { fill: f.colours.back, stroke: darken(f.colours.back, 0.4), sw: 0.8 })
   )
 }
 
@@ -629,7 +875,10 @@ function barbels(f: RoundFish, b: Body): string {
   const x = b.x(0.035)
   const y = b.bot(0.035)
   if (f.barbel === 'chin') {
-    return path(`M${x} ${y - 2}Q${x + 2} ${y + 10} ${x + 7} ${y + 18}`, { stroke, sw: 3.4 }) + path(`M${x} ${y - 2}Q${x + 2} ${y + 10} ${x + 7} ${y + 18}`, { stroke: colour, sw: 2 })
+    return (
+      path(`M${x} ${y - 2}Q${x + 2} ${y + 10} ${x + 7} ${y + 18}`, { stroke, sw: 3.4 }) +
+      path(`M${x} ${y - 2}Q${x + 2} ${y + 10} ${x + 7} ${y + 18}`, { stroke: colour, sw: 2 })
+    )
   }
   if (f.barbel === 'pair') {
     const one = (dx: number, reach: number): string => {
@@ -644,7 +893,9 @@ function barbels(f: RoundFish, b: Body): string {
   let out = ''
   for (let i = 0; i < 3; i++) {
     const d = `M${gx + i * 6} ${gy}Q${gx + i * 6 - 2} ${gy + 22} ${gx + i * 8 + 10} ${gy + 34 + i * 4}`
-    out += path(d, { stroke: darken(f.colours.fin, 0.3), sw: 3.4 }) + path(d, { stroke: f.colours.fin, sw: 2 })
+    out +=
+      path(d, { stroke: darken(f.colours.fin, 0.3), sw: 3.4 }) +
+      path(d, { stroke: f.colours.fin, sw: 2 })
   }
   return out
 }

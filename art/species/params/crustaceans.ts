@@ -1,0 +1,66 @@
+import type { Crustacean } from '../templates/crustacean'
+
+export const crustaceans: Record<number, Crustacean> = {
+  // Spider crab: pear-shaped carapace covered in spines, two horns in front, long thin legs.
+  122: {
+    plan: 'crab',
+    shape: 'spider',
+    colours: { shell: '#c9623f', dark: '#7c3220', legs: '#cf7350' },
+  },
+  // Velvet crab: furred blue-brown carapace, red eyes, paddle-shaped last legs lined in blue.
+  123: {
+    plan: 'crab',
+    shape: 'velvet',
+    colours: {
+      shell: '#5d4c45',
+      dark: '#2f2522',
+      legs: '#5b5063',
+      tips: '#2c2630',
+      eyes: '#d0302a',
+    },
+  },
+  // Edible crab: oval pie-crust carapace, red-brown, black-tipped claws.
+  126: {
+    plan: 'crab',
+    shape: 'edible',
+    colours: { shell: '#b56a45', dark: '#6c3a22', legs: '#c07650', tips: '#1c1718' },
+  },
+  // Green crab: five teeth on each side of the carapace, dark green.
+  133: {
+    plan: 'crab',
+    shape: 'green',
+    colours: { shell: '#5f6d37', dark: '#2f381a', legs: '#6f7a42' },
+  },
+  // European lobster: dark blue with cream flecks, two big unequal claws.
+  129: {
+    plan: 'lobster',
+    shape: 'clawed',
+    colours: { shell: '#2f4a76', dark: '#1b2a44', spots: '#d9c79a' },
+  },
+  // Spiny lobster: red-brown, spiny, thick long antennae, no claws, pale spots on the tail.
+  130: {
+    plan: 'lobster',
+    shape: 'spiny',
+    colours: { shell: '#b1452f', dark: '#6a2518', spots: '#f0dcb8' },
+  },
+  // Norway lobster: slim, pale orange, long ridged claws banded in red and white.
+  127: {
+    plan: 'lobster',
+    shape: 'slender',
+    colours: { shell: '#ec9e7d', dark: '#a45035', bands: '#f6efe6' },
+  },
+  // Small locust lobster: flat, plate-like antennae in front, brown and rough.
+  124: {
+    plan: 'lobster',
+    shape: 'locust',
+    colours: { shell: '#8e6444', dark: '#4f3523', spots: '#c7935f' },
+  },
+  // Common prawn: translucent with thin brown-red lines, long toothed upturned rostrum.
+  131: {
+    plan: 'lobster',
+    shape: 'prawn',
+    colours: { shell: '#e9d6c4', dark: '#9a5b3f', bands: '#b2603f' },
+  },
+  // Goose barnacle: dark scaly stalks crowned with white plates.
+  132: { plan: 'barnacle' },
+}

@@ -1,0 +1,391 @@
+// Octopus, cuttlefish and squid seen from above, arms to the left. For squid the fins tell the
+// species: long rhomboid fins along much of the mantle (European squid) against short
+// arrow-head fins at the very tip (flying and shortfin squids).
+
+import {
+  Defs,
+  blob,
+  circle,
+  darken,
+  ellipse,
+  lighten,
+  path,
+  plate,
+  rGradient,
+  rng,
+  shadow,
+  smooth,
+  type Pt,
+} from '../svg'
+import { curl, offsetSide, taper } from './limb'
+
+export interface Squid {
+  plan: 'squid'
+  mantle: number
+  width: number
+  /** Fin length as a share of the mantle. */
+  fin: number
+  finWidth: number
+  /** Where along the fin its widest point lies, 0 front to 1 tip. */
+  finPeak: number
+  colours: { base: string; spots: string }
+}
+
+export interface Cuttlefish {
+  plan: 'cuttlefish'
+  length: number
+  width: number
+  zebra: boolean
+  colours: { base: string; dark: string; fin: string }
+}
+
+export interface Octopus {
+  plan: 'octopus'
+  colours: { base: string; dark: string; sucker: string }
+}
+
+export type Cephalopod = Squid | Cuttlefish | Octopus
+
+const MID = 262
+
+function eye(x: number, y: number, r: number, w = false): string {
+  return (
+    circle(x, y, r * 1.25, { fill: '#c9b48f', opacity: 0.7 }) +
+    circle(x, y, r, { fill: '#2b2a2e' }) +
+    (w
+      ? path(
+          `M${x - r * 0.7} ${y - r * 0.2}Q${x - r * 0.35} ${y + r * 0.5} ${x} ${y - r * 0.1}Q${x + r * 0.35} ${y + r * 0.5} ${x + r * 0.7} ${y - r * 0.2}`,
+          { stroke: '#d9cfa4', sw: 2 },
+        )
+      : '') +
+    circle(x - r * 0.3, y - r * 0.35, r * 0.2, { fill: '#fff', opacity: 0.8 })
+  )
+}
+
+function arms(
+  x: number,
+  y: number,
+  count: number,
+  length: number,
+  width: number,
+  colour: string,
+  spread: number,
+): string {
+  let out = ''
+  for (let i = 0; i < count; i++) {
+    const a = Math.PI + (i / (count - 1) - 0.5) * spread
+    const line = curl(
+      [x, y + (i / (count - 1) - 0.5) * width * 2],
+      a,
+      length * (0.85 + 0.15 * Math.sin(i * 1.7)),
+      (i - count / 2) * 0.05,
+    )
+    out += path(smooth(taper(line, width, 1.5)), {
+      fill: colour,
+      stroke: darken(colour, 0.3),
+      sw: 0.8,
+    })
+  }
+  return out
+}
+
+function drawSquid(s: Squid): string {
+  const defs = new Defs()
+  const L = s.mantle
+  const headX = 330
+  const x0 = headX
+  const x1 = headX + L
+  const half = s.width / 2
+  const mantle: Pt[] = []
+  for (let i = 0; i <= 30; i++) {
+    const t = i / 30
+    mantle.push([x0 + t * L, MID - half * Math.pow(1 - t, 0.7) * Math.min(1, 0.85 + t * 2)])
+  }
+  const lower = mantle.map(([x, y]): Pt => [x, 2 * MID - y]).reverse()
+  const body = smooth([...mantle, [x1 + 6, MID], ...lower], true, 0.3)
+  const finStart = x1 - s.fin * L
+  const fl = s.fin * L
+  const peakX = finStart + fl * s.finPeak
+  const fin = (dir: -1 | 1): string =>
+    smooth(
+      [
+        [finStart, MID + dir * half * 0.5],
+        [peakX, MID + dir * (half * 0.35 + s.finWidth)],
+        [x1 + 8, MID + dir * 2],
+        [x1 - fl * 0.1, MID + dir * 2],
+      ],
+      true,
+      0.2,
+    )
+  const grad = defs.id('sq')
+  defs.add(
+    rGradient(
+      grad,
+      [
+        [0, lighten(s.colours.base, 0.2)],
+        [1, darken(s.colours.base, 0.1)],
+      ],
+      x0 + L * 0.4,
+      MID - half * 0.3,
+      L * 0.6,
+    ),
+  )
+  const rand = rng(s.mantle)
+  const clip = defs.id('sqc')
+  defs.add(`<clipPath id="${clip}"><path d="${body}"/></clipPath>`)
+  const spots: string[] = []
+  for (let i = 0; i < 220; i++)
+    spots.push(
+      circle(x0 + rand() * L, MID + (rand() * 2 - 1) * half, 1.5 + rand() * 3, {
+        fill: s.colours.spots,
+        opacity: 0.5 + rand() * 0.4,
+      }),
+    )
+  const parts: string[] = [shadow(450, MID + 110, 320, 16)]
+  const finFill = {
+    fill: lighten(s.colours.base, 0.1),
+    stroke: darken(s.colours.base, 0.3),
+    sw: 1,
+    opacity: 0.95,
+  }
+  parts.push(path(fin(-1), finFill), path(fin(1), finFill))
+  // Tentacles: longer than the arms, ending in a club.
+  for (const dir of [-1, 1] as const) {
+    const line = curl([headX - 40, MID + dir * 6], Math.PI + dir * 0.05, 260, -dir * 0.25)
+    parts.push(
+      path(smooth(taper(line, 7, 4)), {
+        fill: s.colours.base,
+        stroke: darken(s.colours.base, 0.3),
+        sw: 0.7,
+      }),
+    )
+    const tip = line[line.length - 1]!
+    parts.push(
+      ellipse(tip[0] + 8, tip[1], 18, 7, {
+        fill: darken(s.colours.base, 0.05),
+        stroke: darken(s.colours.base, 0.3),
+        sw: 0.7,
+      }),
+    )
+  }
+  parts.push(arms(headX - 45, MID, 8, 110, 18, lighten(s.colours.base, 0.05), 0.9))
+  parts.push(
+    ellipse(headX - 22, MID, 40, half * 0.62, {
+      fill: s.colours.base,
+      stroke: darken(s.colours.base, 0.3),
+      sw: 1,
+    }),
+  )
+  parts.push(
+    eye(headX - 20, MID - half * 0.42, half * 0.2),
+    eye(headX - 20, MID + half * 0.42, half * 0.2),
+  )
+  parts.push(path(body, { fill: `url(#${grad})` }))
+  parts.push(`<g clip-path="url(#${clip})">${spots.join('')}</g>`)
+  parts.push(
+    path(`M${x0 + 10} ${MID}L${x1 - 10} ${MID}`, {
+      stroke: darken(s.colours.base, 0.2),
+      sw: 2,
+      opacity: 0.3,
+    }),
+  )
+  parts.push(path(body, { stroke: darken(s.colours.base, 0.35), sw: 1.2 }))
+  return plate(defs.toString(), parts.join(''))
+}
+
+function drawCuttlefish(c: Cuttlefish): string {
+  const defs = new Defs()
+  const x0 = 300
+  const L = c.length
+  const half = c.width / 2
+  const cx = x0 + L / 2
+  const mantle = `M${x0} ${MID}C${x0} ${MID - half * 1.1} ${x0 + L} ${MID - half * 1.15} ${x0 + L} ${MID}C${x0 + L} ${MID + half * 1.15} ${x0} ${MID + half * 1.1} ${x0} ${MID}Z`
+  const fringe = `M${x0 - 4} ${MID}C${x0 - 4} ${MID - half * 1.35} ${x0 + L + 16} ${MID - half * 1.35} ${x0 + L + 16} ${MID}C${x0 + L + 16} ${MID + half * 1.35} ${x0 - 4} ${MID + half * 1.35} ${x0 - 4} ${MID}Z`
+  const grad = defs.id('cu')
+  defs.add(
+    rGradient(
+      grad,
+      [
+        [0, lighten(c.colours.base, 0.15)],
+        [1, darken(c.colours.base, 0.15)],
+      ],
+      cx,
+      MID - half * 0.2,
+      L * 0.55,
+    ),
+  )
+  const clip = defs.id('cuc')
+  defs.add(`<clipPath id="${clip}"><path d="${mantle}"/></clipPath>`)
+  const marks: string[] = []
+  const rand = rng(c.length)
+  if (c.zebra) {
+    // Zebra bands: close, wavy, across the back, strongest towards the fins.
+    for (let i = 0; i < 22; i++) {
+      const x = x0 + 20 + i * ((L - 40) / 21)
+      const list: Pt[] = []
+      for (let k = 0; k <= 12; k++)
+        list.push([x + Math.sin(k * 1.4 + i) * 4, MID - half * 1.1 + (k / 12) * half * 2.2])
+      marks.push(
+        path(smooth(list, false), { stroke: c.colours.dark, sw: 4 + rand() * 2, opacity: 0.75 }),
+      )
+    }
+  }
+  for (let i = 0; i < 160; i++)
+    marks.push(
+      circle(x0 + rand() * L, MID + (rand() * 2 - 1) * half, 1 + rand() * 2.5, {
+        fill: c.colours.dark,
+        opacity: 0.4,
+      }),
+    )
+  const parts: string[] = [shadow(cx - 40, MID + half + 50, L * 0.6, 16)]
+  parts.push(
+    path(fringe, { fill: c.colours.fin, stroke: darken(c.colours.fin, 0.3), sw: 1, opacity: 0.9 }),
+  )
+  for (let i = 0; i < 40; i++) {
+    const a = (i / 40) * Math.PI * 2
+    const px = cx + 2 + Math.cos(a) * (L / 2 + 8)
+    const py = MID + Math.sin(a) * half * 1.02
+    if (px > x0 + 10)
+      parts.push(
+        path(`M${px} ${py}l${Math.cos(a) * 8} ${Math.sin(a) * 8}`, {
+          stroke: lighten(c.colours.fin, 0.4),
+          sw: 1,
+          opacity: 0.7,
+        }),
+      )
+  }
+  for (const dir of [-1, 1] as const) {
+    const line = curl([x0 - 40, MID + dir * 8], Math.PI + dir * 0.2, 150, -dir * 0.3)
+    parts.push(
+      path(smooth(taper(line, 6, 3)), {
+        fill: c.colours.base,
+        stroke: darken(c.colours.base, 0.3),
+        sw: 0.7,
+      }),
+    )
+  }
+  parts.push(arms(x0 - 40, MID, 8, 90, 12, lighten(c.colours.base, 0.05), 0.8))
+  const head = smooth([
+    [x0 + 10, MID - half * 0.7],
+    [x0 - 40, MID - half * 0.55],
+    [x0 - 62, MID],
+    [x0 - 40, MID + half * 0.55],
+    [x0 + 10, MID + half * 0.7],
+  ])
+  parts.push(path(head, { fill: c.colours.base, stroke: darken(c.colours.base, 0.3), sw: 1 }))
+  parts.push(
+    eye(x0 - 22, MID - half * 0.55, half * 0.16, true),
+    eye(x0 - 22, MID + half * 0.55, half * 0.16, true),
+  )
+  parts.push(
+    path(mantle, { fill: `url(#${grad})` }),
+    `<g clip-path="url(#${clip})">${marks.join('')}</g>`,
+    path(mantle, { stroke: darken(c.colours.base, 0.35), sw: 1.2 }),
+  )
+  return plate(defs.toString(), parts.join(''))
+}
+
+function drawOctopus(o: Octopus): string {
+  const defs = new Defs()
+  const hx = 250
+  const hy = 220
+  const grad = defs.id('oc')
+  defs.add(
+    rGradient(
+      grad,
+      [
+        [0, lighten(o.colours.base, 0.2)],
+        [1, darken(o.colours.base, 0.2)],
+      ],
+      hx - 20,
+      hy - 40,
+      150,
+    ),
+  )
+  const parts: string[] = [shadow(420, 450, 330, 18)]
+  const rand = rng(115)
+  // Eight arms: two curl up to show the underside with its two rows of suckers.
+  const arms: { a: number; bend: number; curl: number; len: number; under: boolean }[] = [
+    { a: 0.15, bend: 0.6, curl: 0.9, len: 430, under: true },
+    { a: 0.45, bend: 0.3, curl: 0.8, len: 440, under: false },
+    { a: 0.7, bend: -0.2, curl: -0.7, len: 400, under: false },
+    { a: 1.0, bend: 0.4, curl: 0.9, len: 380, under: true },
+    { a: 1.35, bend: -0.5, curl: -0.8, len: 330, under: false },
+    { a: 1.7, bend: 0.4, curl: 0.7, len: 300, under: false },
+    { a: 2.1, bend: -0.3, curl: -0.9, len: 260, under: false },
+    { a: 2.5, bend: 0.5, curl: 0.8, len: 230, under: true },
+  ]
+  for (const arm of arms) {
+    const start: Pt = [hx + 70 + Math.cos(arm.a) * 30, hy + 80 + Math.sin(arm.a) * 20]
+    const line = curl(start, arm.a - 0.2, arm.len, arm.bend, arm.curl, 60)
+    const outline = smooth(taper(line, 34, 2))
+    parts.push(path(outline, { fill: o.colours.base, stroke: darken(o.colours.base, 0.35), sw: 1 }))
+    const skin: string[] = []
+    for (let i = 0; i < 30; i++) {
+      const p = line[Math.floor(rand() * 50)]!
+      skin.push(
+        circle(p[0] + (rand() - 0.5) * 12, p[1] + (rand() - 0.5) * 12, 1.5 + rand() * 2, {
+          fill: o.colours.dark,
+          opacity: 0.35,
+        }),
+      )
+    }
+    parts.push(skin.join(''))
+    if (arm.under) {
+      parts.push(
+        path(smooth(taper(line, 22, 1.5)), { fill: lighten(o.colours.sucker, 0.1), opacity: 0.9 }),
+      )
+      for (const share of [-0.45, 0.45]) {
+        const row = offsetSide(line, 34, 2, share)
+        for (let i = 2; i < row.length - 4; i += 2) {
+          const r = 7.5 * (1 - i / row.length) + 1.2
+          const p = row[i + (share > 0 ? 1 : 0)]!
+          parts.push(
+            circle(p[0], p[1], r, {
+              fill: o.colours.sucker,
+              stroke: darken(o.colours.sucker, 0.3),
+              sw: 0.8,
+            }),
+            circle(p[0], p[1], r * 0.4, { fill: darken(o.colours.sucker, 0.2) }),
+          )
+        }
+      }
+    }
+  }
+  const mantle = smooth([
+    [hx - 120, hy - 10],
+    [hx - 70, hy - 95],
+    [hx + 20, hy - 105],
+    [hx + 85, hy - 40],
+    [hx + 110, hy + 50],
+    [hx + 80, hy + 110],
+    [hx, hy + 100],
+    [hx - 90, hy + 60],
+  ])
+  parts.push(path(mantle, { fill: `url(#${grad})`, stroke: darken(o.colours.base, 0.35), sw: 1.2 }))
+  for (let i = 0; i < 40; i++)
+    parts.push(
+      path(blob(hx - 90 + rand() * 180, hy - 80 + rand() * 170, 3 + rand() * 5, rand, 5), {
+        fill: o.colours.dark,
+        opacity: 0.3,
+      }),
+    )
+  parts.push(eye(hx + 55, hy + 35, 13), eye(hx + 95, hy + 60, 10))
+  parts.push(
+    path(`M${hx + 90} ${hy + 90}q10 14 24 12`, {
+      stroke: darken(o.colours.base, 0.4),
+      sw: 6,
+      opacity: 0.6,
+    }),
+  )
+  return plate(
+    defs.toString(),
+    `<g transform="translate(120 40) scale(0.72)">${parts.join('')}</g>`,
+  )
+}
+
+export function drawCephalopod(c: Cephalopod): string {
+  if (c.plan === 'squid') return drawSquid(c)
+  if (c.plan === 'cuttlefish') return drawCuttlefish(c)
+  return drawOctopus(c)
+}

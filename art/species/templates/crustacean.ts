@@ -1,0 +1,538 @@
+// Crabs from above; lobsters, prawns and the locust lobster from above, head to the left; the
+// goose barnacle as a clump on its rock.
+
+import {
+  Defs,
+  circle,
+  darken,
+  ellipse,
+  lighten,
+  path,
+  plate,
+  rGradient,
+  rng,
+  shadow,
+  smooth,
+  type Pt,
+} from '../svg'
+import { curl, taper } from './limb'
+
+export interface Crab {
+  plan: 'crab'
+  /** Carapace outline: spider crab pear, velvet and green crab broad, edible crab oval pie-crust. */
+  shape: 'spider' | 'velvet' | 'edible' | 'green'
+  colours: { shell: string; dark: string; legs: string; tips?: string; eyes?: string }
+}
+
+export interface Lobster {
+  plan: 'lobster'
+  shape: 'clawed' | 'spiny' | 'slender' | 'locust' | 'prawn'
+  colours: { shell: string; dark: string; spots?: string; bands?: string }
+}
+
+export interface Barnacle {
+  plan: 'barnacle'
+}
+
+export type Crustacean = Crab | Lobster | Barnacle
+
+const CX = 400
+const CY = 250
+
+function leg(
+  start: Pt,
+  angle: number,
+  length: number,
+  width: number,
+  colour: string,
+  bend: number,
+  spiny = false,
+): string {
+  const line = curl(start, angle, length, bend, 0, 24)
+  let out = path(smooth(taper(line, width, width * 0.35)), {
+    fill: colour,
+    stroke: darken(colour, 0.35),
+    sw: 1,
+  })
+  for (const k of [8, 16]) {
+    const p = line[k]!
+    out += circle(p[0], p[1], width * 0.35, { fill: darken(colour, 0.15), opacity: 0.6 })
+  }
+  if (spiny)
+    for (let k = 3; k < 22; k += 3)
+      out += circle(line[k]![0], line[k]![1] - 3, 1.6, { fill: darken(colour, 0.3) })
+  return out
+}
+
+function claw(base: Pt, angle: number, size: number, colour: string, tip: string): string {
+  const arm = curl(base, angle, size * 0.9, 0.3, 0, 12)
+  const end = arm[arm.length - 1]!
+  const a = angle + 0.3
+  const palm = smooth([
+    end,
+    [end[0] + Math.cos(a - 0.5) * size * 0.5, end[1] + Math.sin(a - 0.5) * size * 0.5],
+    [end[0] + Math.cos(a) * size * 1.1, end[1] + Math.sin(a) * size * 1.1],
+    [end[0] + Math.cos(a + 0.5) * size * 0.5, end[1] + Math.sin(a + 0.5) * size * 0.5],
+  ])
+  const fx = end[0] + Math.cos(a) * size * 1.1
+  const fy = end[1] + Math.sin(a) * size * 1.1
+  const finger = (d: number): string =>
+    path(smooth(taper(curl([fx, fy], a + d, size * 0.6, -d * 2, 0, 10), size * 0.22, 2)), {
+      fill: tip,
+      stroke: darken(tip, 0.3),
+      sw: 0.8,
+    })
+  return (
+    path(smooth(taper(arm, size * 0.35, size * 0.3)), {
+      fill: colour,
+      stroke: darken(colour, 0.35),
+      sw: 1,
+    }) +
+    path(palm, { fill: colour, stroke: darken(colour, 0.35), sw: 1 }) +
+    finger(-0.35) +
+    finger(0.35)
+  )
+}
+
+function drawCrab(c: Crab): string {
+  const defs = new Defs()
+  const grad = defs.id('cr')
+  const rand = rng(c.shape.length * 13)
+  const w = c.shape === 'spider' ? 220 : c.shape === 'edible' ? 330 : 290
+  const h = c.shape === 'spider' ? 270 : c.shape === 'edible' ? 220 : 220
+  defs.add(
+    rGradient(
+      grad,
+      [
+        [0, lighten(c.colours.shell, 0.2)],
+        [1, darken(c.colours.shell, 0.2)],
+      ],
+      CX,
+      CY - 30,
+      Math.max(w, h) * 0.7,
+    ),
+  )
+  let shell: Pt[]
+  if (c.shape === 'spider') {
+    shell = [
+      [CX, CY - h * 0.5],
+      [CX + w * 0.28, CY - h * 0.3],
+      [CX + w * 0.5, CY + h * 0.05],
+      [CX + w * 0.42, CY + h * 0.38],
+      [CX, CY + h * 0.5],
+      [CX - w * 0.42, CY + h * 0.38],
+      [CX - w * 0.5, CY + h * 0.05],
+      [CX - w * 0.28, CY - h * 0.3],
+    ]
+  } else if (c.shape === 'edible') {
+    shell = []
+    for (let i = 0; i < 40; i++) {
+      const a = (i / 40) * Math.PI * 2
+      const r = i % 2 ? 0.97 : 1
+      shell.push([
+        CX + Math.cos(a) * (w / 2) * r,
+        CY + Math.sin(a) * (h / 2) * r * (Math.sin(a) > 0 ? 0.85 : 1),
+      ])
+    }
+  } else {
+    shell = [
+      [CX - w * 0.22, CY - h * 0.45],
+      [CX, CY - h * 0.42],
+      [CX + w * 0.22, CY - h * 0.45],
+      [CX + w * 0.38, CY - h * 0.36],
+      [CX + w * 0.5, CY - h * 0.18],
+      [CX + w * 0.36, CY + h * 0.3],
+      [CX + w * 0.14, CY + h * 0.48],
+      [CX - w * 0.14, CY + h * 0.48],
+      [CX - w * 0.36, CY + h * 0.3],
+      [CX - w * 0.5, CY - h * 0.18],
+      [CX - w * 0.38, CY - h * 0.36],
+    ]
+  }
+  const parts: string[] = [shadow(CX, CY + h * 0.7, w * 0.9, 18)]
+  const legColour = c.colours.legs
+  const legLen = c.shape === 'spider' ? 230 : 150
+  for (const dir of [-1, 1] as const) {
+    for (let i = 0; i < 4; i++) {
+      const start: Pt = [CX + dir * w * 0.38, CY - h * 0.05 + i * h * 0.14]
+      const angle = dir > 0 ? -0.5 + i * 0.45 : Math.PI + 0.5 - i * 0.45
+      const paddle = c.shape === 'velvet' && i === 3
+      parts.push(
+        leg(
+          start,
+          angle,
+          legLen * (paddle ? 0.7 : 1),
+          c.shape === 'spider' ? 14 : 20,
+          legColour,
+          dir * 0.5,
+          c.shape === 'spider',
+        ),
+      )
+      if (paddle) {
+        const tip: Pt = [
+          start[0] + Math.cos(angle) * legLen * 0.72,
+          start[1] + Math.sin(angle) * legLen * 0.72,
+        ]
+        parts.push(
+          ellipse(
+            tip[0],
+            tip[1] + 6,
+            24,
+            12,
+            { fill: legColour, stroke: '#3c66a8', sw: 2 },
+            dir * 30,
+          ),
+        )
+      }
+    }
+    const clawSize = c.shape === 'spider' ? 38 : c.shape === 'edible' ? 70 : 55
+    parts.push(
+      claw(
+        [CX + dir * w * 0.3, CY - h * 0.3],
+        dir > 0 ? -1.1 : Math.PI + 1.1,
+        clawSize,
+        legColour,
+        c.colours.tips ?? legColour,
+      ),
+    )
+  }
+  const outline = smooth(shell)
+  parts.push(
+    path(outline, { fill: `url(#${grad})`, stroke: darken(c.colours.shell, 0.4), sw: 1.4 }),
+  )
+  if (c.shape === 'spider') {
+    for (let i = 0; i < 70; i++) {
+      const a = rand() * Math.PI * 2
+      const r = Math.sqrt(rand()) * 0.9
+      const x = CX + Math.cos(a) * r * w * 0.45
+      const y = CY + Math.sin(a) * r * h * 0.45
+      parts.push(
+        path(`M${x - 5} ${y + 4}L${x} ${y - 9}L${x + 5} ${y + 4}Z`, {
+          fill: darken(c.colours.shell, 0.25),
+          stroke: darken(c.colours.shell, 0.45),
+          sw: 0.6,
+        }),
+      )
+    }
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * Math.PI * 2
+      parts.push(
+        path(
+          `M${CX + Math.cos(a) * w * 0.48} ${CY + Math.sin(a) * h * 0.46}l${Math.cos(a) * 14} ${Math.sin(a) * 14}`,
+          { stroke: darken(c.colours.shell, 0.35), sw: 4 },
+        ),
+      )
+    }
+    parts.push(
+      path(
+        `M${CX - 8} ${CY - h * 0.48}L${CX - 22} ${CY - h * 0.68}M${CX + 8} ${CY - h * 0.48}L${CX + 22} ${CY - h * 0.68}`,
+        { stroke: darken(c.colours.shell, 0.2), sw: 9 },
+      ),
+    )
+  } else if (c.shape === 'velvet') {
+    for (let i = 0; i < 300; i++)
+      parts.push(
+        circle(CX + (rand() - 0.5) * w * 0.85, CY + (rand() - 0.5) * h * 0.8, 1.2, {
+          fill: darken(c.colours.shell, 0.35),
+          opacity: 0.5,
+        }),
+      )
+    for (let i = -4; i <= 4; i++)
+      if (i !== 0)
+        parts.push(
+          path(`M${CX + i * 11} ${CY - h * 0.42}l${i > 0 ? 3 : -3} -10`, {
+            stroke: darken(c.colours.shell, 0.3),
+            sw: 3,
+          }),
+        )
+    parts.push(
+      path(
+        `M${CX - w * 0.2} ${CY - h * 0.1}Q${CX} ${CY + h * 0.12} ${CX + w * 0.2} ${CY - h * 0.1}`,
+        { stroke: '#3c66a8', sw: 2.5, opacity: 0.6 },
+      ),
+    )
+  } else if (c.shape === 'green') {
+    for (const dir of [-1, 1])
+      for (let i = 0; i < 5; i++)
+        parts.push(
+          path(
+            `M${CX + dir * w * (0.4 + i * 0.025)} ${CY - h * (0.34 - i * 0.05)}l${dir * 12} -4l${-dir * 8} 10Z`,
+            { fill: darken(c.colours.shell, 0.2) },
+          ),
+        )
+    parts.push(
+      path(`M${CX - 24} ${CY - h * 0.42}q12 8 24 0q12 8 24 0`, {
+        stroke: darken(c.colours.shell, 0.4),
+        sw: 2,
+      }),
+    )
+  } else {
+    parts.push(
+      path(
+        `M${CX - w * 0.3} ${CY - h * 0.1}Q${CX} ${CY + h * 0.2} ${CX + w * 0.3} ${CY - h * 0.1}`,
+        { stroke: darken(c.colours.shell, 0.25), sw: 2, opacity: 0.5 },
+      ),
+    )
+  }
+  for (const dir of [-1, 1])
+    parts.push(
+      circle(CX + dir * 20, CY - h * 0.47, 7, {
+        fill: c.colours.eyes ?? '#2a2326',
+        stroke: darken(c.colours.shell, 0.4),
+        sw: 1,
+      }),
+    )
+  return plate(defs.toString(), parts.join(''))
+}
+
+function drawLobster(l: Lobster): string {
+  const defs = new Defs()
+  const grad = defs.id('lo')
+  const rand = rng(l.shape.length * 7)
+  defs.add(
+    rGradient(
+      grad,
+      [
+        [0, lighten(l.colours.shell, 0.25)],
+        [1, darken(l.colours.shell, 0.2)],
+      ],
+      400,
+      240,
+      320,
+    ),
+  )
+  const parts: string[] = [shadow(420, 380, 300, 16)]
+  const shell = l.colours.shell
+  const stroke = darken(shell, 0.4)
+  const y = 262
+  const isPrawn = l.shape === 'prawn'
+  const cw = l.shape === 'locust' ? 130 : isPrawn ? 70 : 96
+  const cx0 = 220
+  const cLen = l.shape === 'locust' ? 190 : isPrawn ? 170 : 210
+  // Abdomen: six rings and the tail fan.
+  const segs = 6
+  const segLen = l.shape === 'locust' ? 40 : isPrawn ? 46 : 44
+  const tailStart = cx0 + cLen
+  const legsY = y
+  for (const dir of [-1, 1])
+    for (let i = 0; i < 4; i++)
+      parts.push(
+        leg(
+          [cx0 + 60 + i * 28, legsY + dir * cw * 0.3],
+          dir > 0 ? 1.2 - i * 0.2 : -1.2 + i * 0.2,
+          isPrawn ? 90 : 110,
+          8,
+          lighten(shell, 0.1),
+          dir * 0.3,
+        ),
+      )
+  for (const dir of [-1, 1] as const) {
+    if (l.shape === 'locust') {
+      parts.push(
+        path(
+          smooth([
+            [cx0, y + dir * 20],
+            [cx0 - 50, y + dir * 60],
+            [cx0 - 110, y + dir * 70],
+            [cx0 - 120, y + dir * 30],
+            [cx0 - 60, y + dir * 10],
+          ]),
+          { fill: darken(shell, 0.05), stroke, sw: 1.2 },
+        ),
+      )
+    } else {
+      const long = l.shape === 'spiny' ? 520 : isPrawn ? 420 : 300
+      const ant = curl([cx0 + 6, y + dir * 12], Math.PI + dir * 0.35, long, -dir * 0.9, 0, 50)
+      parts.push(
+        path(smooth(taper(ant, l.shape === 'spiny' ? 14 : 4, 1.5), false), {
+          fill: darken(shell, 0.1),
+          stroke,
+          sw: 0.8,
+        }),
+      )
+    }
+  }
+  if (l.shape === 'clawed' || l.shape === 'slender') {
+    for (const dir of [-1, 1] as const) {
+      const size = l.shape === 'clawed' ? (dir > 0 ? 90 : 78) : 60
+      parts.push(
+        claw([cx0 + 30, y + dir * cw * 0.3], Math.PI + dir * 0.55, size, shell, darken(shell, 0.1)),
+      )
+      if (l.colours.bands) {
+        parts.push(
+          path(`M${cx0 - 40} ${y + dir * 90}l-20 ${dir * 10}`, {
+            stroke: l.colours.bands,
+            sw: 8,
+            opacity: 0.7,
+          }),
+        )
+      }
+    }
+  }
+  const fanX = tailStart + segs * segLen
+  for (const a of [-0.7, -0.35, 0, 0.35, 0.7]) {
+    parts.push(
+      path(
+        smooth([
+          [fanX - 6, y],
+          [fanX + 40 * Math.cos(a) - 6, y + 40 * Math.sin(a) - 12],
+          [fanX + 70 * Math.cos(a), y + 70 * Math.sin(a)],
+          [fanX + 40 * Math.cos(a) + 6, y + 40 * Math.sin(a) + 12],
+        ]),
+        { fill: lighten(shell, 0.1), stroke, sw: 1 },
+      ),
+    )
+  }
+  for (let i = segs - 1; i >= 0; i--) {
+    const x = tailStart + i * segLen
+    const w = cw * (1 - i * 0.06) * (l.shape === 'locust' ? 0.9 : 0.85)
+    parts.push(
+      path(
+        smooth([
+          [x - 6, y - w / 2],
+          [x + segLen + 4, y - w / 2 + 3],
+          [x + segLen + 8, y],
+          [x + segLen + 4, y + w / 2 - 3],
+          [x - 6, y + w / 2],
+        ]),
+        { fill: `url(#${grad})`, stroke, sw: 1.2 },
+      ),
+    )
+    if (l.colours.spots)
+      parts.push(
+        circle(x + segLen * 0.5, y - w * 0.25, 4, { fill: l.colours.spots }),
+        circle(x + segLen * 0.5, y + w * 0.25, 4, { fill: l.colours.spots }),
+      )
+  }
+  // Carapace.
+  const car =
+    l.shape === 'locust'
+      ? smooth(
+          [
+            [cx0, y - cw / 2],
+            [cx0 + cLen, y - cw / 2 + 6],
+            [cx0 + cLen + 6, y],
+            [cx0 + cLen, y + cw / 2 - 6],
+            [cx0, y + cw / 2],
+          ],
+          true,
+          0.2,
+        )
+      : smooth([
+          [cx0 - 30, y],
+          [cx0, y - cw * 0.4],
+          [cx0 + cLen * 0.6, y - cw / 2],
+          [cx0 + cLen + 6, y - cw * 0.45],
+          [cx0 + cLen + 10, y],
+          [cx0 + cLen + 6, y + cw * 0.45],
+          [cx0 + cLen * 0.6, y + cw / 2],
+          [cx0, y + cw * 0.4],
+        ])
+  parts.push(path(car, { fill: `url(#${grad})`, stroke, sw: 1.4 }))
+  parts.push(
+    path(
+      `M${cx0 + cLen * 0.35} ${y - cw * 0.42}Q${cx0 + cLen * 0.45} ${y} ${cx0 + cLen * 0.35} ${y + cw * 0.42}`,
+      { stroke, sw: 1.2, opacity: 0.6 },
+    ),
+  )
+  if (l.shape === 'spiny' || l.shape === 'locust') {
+    for (let i = 0; i < 60; i++) {
+      const x = cx0 + rand() * cLen
+      const yy = y + (rand() - 0.5) * cw * 0.85
+      parts.push(circle(x, yy, 2.5 + rand() * 2, { fill: lighten(shell, 0.3), stroke, sw: 0.6 }))
+    }
+  }
+  if (l.colours.spots && l.shape === 'clawed') {
+    for (let i = 0; i < 70; i++)
+      parts.push(
+        circle(cx0 + rand() * cLen, y + (rand() - 0.5) * cw * 0.8, 1.5 + rand() * 1.5, {
+          fill: l.colours.spots,
+          opacity: 0.8,
+        }),
+      )
+  }
+  if (isPrawn) {
+    for (let k = -2; k <= 2; k++)
+      parts.push(
+        path(`M${cx0} ${y + k * 12}L${fanX} ${y + k * 10}`, {
+          stroke: l.colours.bands ?? darken(shell, 0.3),
+          sw: 1.8,
+          opacity: 0.7,
+        }),
+      )
+    // The long rostrum, toothed and upturned at the tip.
+    parts.push(
+      path(`M${cx0 - 20} ${y - 4}L${cx0 - 110} ${y - 14}L${cx0 - 20} ${y + 4}Z`, {
+        fill: shell,
+        stroke,
+        sw: 1,
+      }),
+    )
+    for (let i = 0; i < 6; i++)
+      parts.push(path(`M${cx0 - 30 - i * 13} ${y - 5 - i * 1.2}l-4 -6l-2 6`, { fill: stroke }))
+  }
+  for (const dir of [-1, 1])
+    parts.push(
+      circle(
+        cx0 - (l.shape === 'locust' ? 0 : 22),
+        y + dir * (l.shape === 'locust' ? cw * 0.4 : 14),
+        6,
+        { fill: '#1f1a1c' },
+      ),
+    )
+  return plate(defs.toString(), `<g transform="translate(20 0) scale(0.95)">${parts.join('')}</g>`)
+}
+
+function drawBarnacle(): string {
+  const parts: string[] = [shadow(400, 440, 260, 18)]
+  parts.push(path('M150 470Q400 420 650 470L660 500L140 500Z', { fill: '#6d6a64' }))
+  const rand = rng(132)
+  const stalks: [number, number, number][] = [
+    [300, -0.35, 170],
+    [360, -0.12, 200],
+    [420, 0.05, 215],
+    [480, 0.25, 190],
+    [530, 0.4, 150],
+    [390, -0.25, 150],
+    [460, 0.15, 160],
+  ]
+  for (const [x, a, len] of stalks) {
+    const top: Pt = [x + Math.sin(a) * len, 460 - Math.cos(a) * len]
+    const stalk = smooth(
+      taper([[x, 462], [(x + top[0]) / 2, (462 + top[1]) / 2], top], 36, 46),
+      true,
+      0.4,
+    )
+    parts.push(path(stalk, { fill: '#3b3330', stroke: '#1f1a18', sw: 1 }))
+    for (let i = 0; i < 40; i++)
+      parts.push(
+        circle(
+          x + (top[0] - x) * rand() + (rand() - 0.5) * 26,
+          462 + (top[1] - 462) * rand(),
+          1.4,
+          { fill: '#6b5d55', opacity: 0.7 },
+        ),
+      )
+    // The capitulum: a hoof of white-grey plates, the largest pair meeting at the top.
+    const rot = (a * 180) / Math.PI
+    const cx = top[0]
+    const cy = top[1] - 30
+    const plates = [
+      `M${cx - 22} ${cy + 28}L${cx - 4} ${cy - 40}L${cx + 4} ${cy + 28}Z`,
+      `M${cx + 22} ${cy + 28}L${cx + 4} ${cy - 40}L${cx - 4} ${cy + 28}Z`,
+      `M${cx - 30} ${cy + 30}L${cx - 24} ${cy}L${cx - 12} ${cy + 30}Z`,
+      `M${cx + 30} ${cy + 30}L${cx + 24} ${cy}L${cx + 12} ${cy + 30}Z`,
+    ]
+    parts.push(`<g transform="rotate(${rot.toFixed(1)} ${cx} ${cy + 30})">`)
+    for (const d of plates) parts.push(path(d, { fill: '#e6e1d6', stroke: '#8a8377', sw: 1.2 }))
+    parts.push(path(`M${cx - 2} ${cy - 36}L${cx - 2} ${cy + 26}`, { stroke: '#7a6f63', sw: 1 }))
+    parts.push('</g>')
+  }
+  return plate('', parts.join(''))
+}
+
+export function drawCrustacean(c: Crustacean): string {
+  if (c.plan === 'crab') return drawCrab(c)
+  if (c.plan === 'lobster') return drawLobster(c)
+  return drawBarnacle()
+}

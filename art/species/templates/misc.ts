@@ -1,0 +1,502 @@
+// Plans with one or few species each: univalves, the sea urchin, seaweed fronds, the blue shark
+// and the monkfish, whose shapes no shared template would draw well.
+
+import {
+  Defs,
+  blob,
+  circle,
+  darken,
+  ellipse,
+  lighten,
+  path,
+  plate,
+  rGradient,
+  rng,
+  shadow,
+  smooth,
+  vGradient,
+  type Pt,
+} from '../svg'
+import { curl, taper } from './limb'
+
+export interface Univalve {
+  plan: 'univalve'
+  kind: 'limpet' | 'periwinkle' | 'ormer'
+}
+export interface Urchin {
+  plan: 'urchin'
+}
+export interface Seaweed {
+  plan: 'seaweed'
+  kind: 'kelp' | 'dulse' | 'wakame' | 'laver' | 'spaghetti' | 'moss'
+  colour: string
+}
+export interface Shark {
+  plan: 'shark'
+}
+export interface Monkfish {
+  plan: 'monkfish'
+}
+export type Misc = Univalve | Urchin | Seaweed | Shark | Monkfish
+
+const CX = 400
+const CY = 262
+
+function limpet(): string {
+  const defs = new Defs()
+  defs.add(
+    rGradient(
+      'lp',
+      [
+        [0, '#d9cdb4'],
+        [1, '#7d705a'],
+      ],
+      380,
+      230,
+      240,
+    ),
+  )
+  const parts: string[] = [shadow(400, 380, 230, 16)]
+  const cone = 'M170 360Q260 330 370 170Q400 140 430 175Q540 330 630 360Q400 400 170 360Z'
+  parts.push(path(cone, { fill: 'url(#lp)', stroke: '#4e4536', sw: 1.4 }))
+  for (let i = 0; i <= 24; i++) {
+    const x = 175 + i * 18.5
+    parts.push(
+      path(`M400 160L${x} ${365 - Math.abs(i - 12) * 1.2}`, {
+        stroke: i % 2 ? '#5d5242' : '#efe6d2',
+        sw: i % 2 ? 2 : 3,
+        opacity: 0.55,
+      }),
+    )
+  }
+  for (const k of [0.35, 0.6, 0.82])
+    parts.push(
+      path(
+        `M${400 - 230 * k} ${160 + 200 * k}Q400 ${160 + 230 * k} ${400 + 230 * k} ${160 + 200 * k}`,
+        { stroke: '#4e4536', sw: 1.5, opacity: 0.5 },
+      ),
+    )
+  return plate(defs.toString(), parts.join(''))
+}
+
+function periwinkle(): string {
+  const defs = new Defs()
+  defs.add(
+    rGradient(
+      'pw',
+      [
+        [0, '#6b6661'],
+        [1, '#1e1c1c'],
+      ],
+      360,
+      230,
+      220,
+    ),
+  )
+  const parts: string[] = [shadow(400, 420, 180, 16)]
+  // Body whorl, then smaller whorls up the pointed spire.
+  parts.push(
+    path('M260 330Q250 200 370 170Q500 150 540 270Q560 400 430 420Q290 430 260 330Z', {
+      fill: 'url(#pw)',
+      stroke: '#141212',
+      sw: 1.4,
+    }),
+  )
+  parts.push(
+    path('M330 190Q360 120 420 110Q470 120 480 170Q430 160 370 175Z', {
+      fill: '#3b3736',
+      stroke: '#141212',
+      sw: 1.2,
+    }),
+  )
+  parts.push(
+    path('M385 118Q410 70 430 72Q448 90 448 118Q420 110 395 120Z', {
+      fill: '#4a4543',
+      stroke: '#141212',
+      sw: 1.2,
+    }),
+  )
+  for (let k = 0; k < 14; k++)
+    parts.push(
+      path(`M${268 + k * 2} ${220 + k * 14}Q400 ${195 + k * 16} ${535 - k} ${235 + k * 13}`, {
+        stroke: '#8e8782',
+        sw: 1,
+        opacity: 0.45,
+      }),
+    )
+  parts.push(
+    path('M300 320Q330 260 400 290Q450 330 420 390Q360 410 320 380Z', {
+      fill: '#dcd3c3',
+      stroke: '#2a2625',
+      sw: 2,
+    }),
+  )
+  parts.push(path('M318 330Q345 290 395 305Q425 335 405 375Q360 390 332 366Z', { fill: '#4d3f37' }))
+  return plate(defs.toString(), parts.join(''))
+}
+
+function ormer(): string {
+  const defs = new Defs()
+  defs.add(
+    rGradient(
+      'or',
+      [
+        [0, '#a98b66'],
+        [0.7, '#6f5a3f'],
+        [1, '#4a5a3a'],
+      ],
+      330,
+      240,
+      300,
+    ),
+  )
+  const parts: string[] = [shadow(400, 400, 260, 16)]
+  const ear =
+    'M140 290Q150 150 330 120Q560 100 640 240Q670 350 520 390Q330 420 200 380Q140 350 140 290Z'
+  parts.push(path(ear, { fill: 'url(#or)', stroke: '#3b2f22', sw: 1.6 }))
+  const rand = rng(114)
+  for (let k = 1; k < 8; k++)
+    parts.push(
+      path(
+        `M${190 + k * 10} ${300}Q${250 + k * 25} ${150 + k * 12} ${620 - k * 30} ${250 + k * 6}`,
+        { stroke: '#c3a57a', sw: 5, opacity: 0.35 },
+      ),
+    )
+  for (let i = 0; i < 60; i++)
+    parts.push(
+      path(blob(180 + rand() * 420, 160 + rand() * 210, 6 + rand() * 10, rand, 6), {
+        fill: rand() > 0.5 ? '#5a7550' : '#8a3f30',
+        opacity: 0.35,
+      }),
+    )
+  // The row of respiratory holes along the left margin, the newest ones open.
+  for (let i = 0; i < 9; i++) {
+    const t = i / 8
+    const x = 195 + t * 400
+    const y = 315 + Math.sin(t * Math.PI) * -150 + t * 60
+    parts.push(
+      ellipse(x, y + 20, 10 - t * 4, 8 - t * 3, {
+        fill: i < 6 ? '#1f1a16' : '#7a6449',
+        stroke: '#d9c3a0',
+        sw: 2.5,
+      }),
+    )
+  }
+  parts.push(circle(610, 290, 14, { fill: '#7a6449', stroke: '#3b2f22', sw: 1.2 }))
+  return plate(defs.toString(), parts.join(''))
+}
+
+function urchin(): string {
+  const defs = new Defs()
+  defs.add(
+    rGradient(
+      'ur',
+      [
+        [0, '#8a5a86'],
+        [1, '#3a2038'],
+      ],
+      380,
+      230,
+      190,
+    ),
+  )
+  const parts: string[] = [shadow(400, 430, 220, 16)]
+  const rand = rng(134)
+  for (let i = 0; i < 320; i++) {
+    const a = rand() * Math.PI * 2
+    const r0 = 120 + rand() * 30
+    const len = 70 + rand() * 50
+    const x0 = CX + Math.cos(a) * r0 * 0.8
+    const y0 = CY + Math.sin(a) * r0 * 0.6
+    const colour = rand() > 0.3 ? '#5c2f5a' : '#6d6a3a'
+    parts.push(
+      path(`M${x0} ${y0}L${x0 + Math.cos(a) * len} ${y0 + Math.sin(a) * len * 0.75}`, {
+        stroke: darken(colour, 0.2),
+        sw: 3.6,
+      }),
+    )
+    parts.push(
+      path(`M${x0} ${y0}L${x0 + Math.cos(a) * len * 0.9} ${y0 + Math.sin(a) * len * 0.68}`, {
+        stroke: lighten(colour, 0.25),
+        sw: 1.4,
+      }),
+    )
+  }
+  parts.push(ellipse(CX, CY, 150, 110, { fill: 'url(#ur)' }))
+  for (let i = 0; i < 180; i++) {
+    const a = rand() * Math.PI * 2
+    const r = Math.sqrt(rand())
+    const x = CX + Math.cos(a) * r * 140
+    const y = CY + Math.sin(a) * r * 100
+    parts.push(
+      path(`M${x} ${y}L${x + (x - CX) * 0.35} ${y + (y - CY) * 0.35 - 10}`, {
+        stroke: '#6e3c6b',
+        sw: 4,
+      }),
+    )
+    parts.push(
+      path(`M${x} ${y}L${x + (x - CX) * 0.33} ${y + (y - CY) * 0.33 - 10}`, {
+        stroke: '#b283ae',
+        sw: 1.4,
+      }),
+    )
+  }
+  return plate(defs.toString(), parts.join(''))
+}
+
+function seaweed(s: Seaweed): string {
+  const defs = new Defs()
+  const c = s.colour
+  defs.add(
+    vGradient(
+      'sw',
+      [
+        [0, lighten(c, 0.2)],
+        [1, darken(c, 0.25)],
+      ],
+      60,
+      480,
+    ),
+  )
+  const fill = { fill: 'url(#sw)', stroke: darken(c, 0.4), sw: 1.2, opacity: 0.95 }
+  const parts: string[] = [shadow(400, 470, 260, 14)]
+  const base: Pt = [400, 470]
+  const rand = rng(s.kind.length * 31)
+  switch (s.kind) {
+    case 'kelp': {
+      parts.push(path(smooth(taper(curl(base, -Math.PI / 2, 150, 0.1), 16, 12)), fill))
+      for (let i = 0; i < 9; i++) {
+        const line = curl(
+          [400, 320],
+          -Math.PI / 2 + (i - 4) * 0.22,
+          260 + rand() * 40,
+          (i - 4) * 0.12,
+          0,
+          30,
+        )
+        parts.push(path(smooth(taper(line, 44, 20)), fill))
+      }
+      parts.push(
+        path(
+          smooth([
+            [360, 330],
+            [400, 290],
+            [440, 330],
+            [400, 350],
+          ]),
+          fill,
+        ),
+      )
+      for (let i = -3; i <= 3; i++)
+        parts.push(path(`M400 470l${i * 14} 18`, { stroke: darken(c, 0.3), sw: 5 }))
+      break
+    }
+    case 'wakame': {
+      const mid = curl(base, -Math.PI / 2, 400, 0.15, 0, 40)
+      for (let i = 8; i < mid.length - 2; i += 2) {
+        const p = mid[i]!
+        for (const dir of [-1, 1])
+          parts.push(
+            path(
+              smooth(
+                taper(
+                  curl(p, -Math.PI / 2 + dir * (1.1 - i * 0.012), 110 - i, dir * 0.3, 0, 12),
+                  30,
+                  8,
+                ),
+              ),
+              fill,
+            ),
+          )
+      }
+      parts.push(path(smooth(taper(mid, 10, 5), true), { fill: darken(c, 0.2) }))
+      for (let i = 0; i < 6; i++)
+        parts.push(
+          path(blob(400 + (i % 2 ? 14 : -14), 455 - i * 12, 14, rand, 8), {
+            fill: darken(c, 0.25),
+            opacity: 0.9,
+          }),
+        )
+      break
+    }
+    case 'dulse':
+    case 'moss': {
+      const branch = (p: Pt, a: number, len: number, w: number, depth: number): void => {
+        const line = curl(p, a, len, (rand() - 0.5) * 0.6, 0, 14)
+        parts.push(path(smooth(taper(line, w, w * (s.kind === 'dulse' ? 1.3 : 0.9))), fill))
+        const end = line[line.length - 1]!
+        if (depth > 0)
+          for (const d of [-0.4, 0.4])
+            branch(end, a + d, len * 0.75, w * (s.kind === 'dulse' ? 0.9 : 0.8), depth - 1)
+        else
+          parts.push(
+            ellipse(end[0], end[1], w * 0.6, w * 0.45, { fill: lighten(c, 0.1), opacity: 0.9 }),
+          )
+      }
+      if (s.kind === 'dulse')
+        for (const a of [-0.35, 0, 0.35]) branch([400, 460], -Math.PI / 2 + a, 140, 46, 1)
+      else for (const a of [-0.5, -0.15, 0.2, 0.5]) branch([400, 460], -Math.PI / 2 + a, 80, 20, 3)
+      break
+    }
+    case 'laver': {
+      for (let k = 0; k < 3; k++) {
+        const list: Pt[] = []
+        for (let i = 0; i < 24; i++) {
+          const a = (i / 24) * Math.PI * 2
+          const r = (170 - k * 35) * (0.8 + rand() * 0.35)
+          list.push([400 + k * 20 + Math.cos(a) * r * 1.3, 250 + Math.sin(a) * r * 0.9])
+        }
+        parts.push(path(smooth(list), { ...fill, opacity: 0.75 }))
+      }
+      parts.push(circle(400, 420, 8, { fill: darken(c, 0.4) }))
+      break
+    }
+    case 'spaghetti': {
+      parts.push(ellipse(400, 455, 40, 16, { fill: darken(c, 0.1), stroke: darken(c, 0.4), sw: 1 }))
+      const strap = (p: Pt, a: number, len: number, depth: number): void => {
+        const line = curl(p, a, len, (rand() - 0.5) * 1.4, 0, 20)
+        parts.push(path(smooth(taper(line, 12, 10)), fill))
+        if (depth > 0)
+          for (const d of [-0.35, 0.35]) strap(line[line.length - 1]!, a + d, len * 0.8, depth - 1)
+      }
+      for (const a of [-0.9, -0.4, 0, 0.4, 0.9]) strap([400, 450], -Math.PI / 2 + a, 130, 2)
+      break
+    }
+  }
+  return plate(defs.toString(), parts.join(''))
+}
+
+function shark(): string {
+  const defs = new Defs()
+  defs.add(
+    vGradient(
+      'sk',
+      [
+        [0, '#1f3f86'],
+        [0.45, '#3c6cc0'],
+        [0.62, '#9fb8dc'],
+        [0.7, '#f3f3ef'],
+      ],
+      200,
+      320,
+    ),
+  )
+  const body =
+    'M40 262Q60 232 140 222Q330 200 520 226Q620 240 700 250L740 258L700 272Q620 292 520 300Q330 318 150 302Q70 296 40 262Z'
+  const fin = { fill: '#2c54a0', stroke: '#15285a', sw: 1.2 }
+  const parts: string[] = [shadow(400, 420, 330, 14)]
+  parts.push(path('M690 252Q730 150 775 110Q760 190 745 256Z', fin))
+  parts.push(path('M700 270Q740 290 760 320Q730 310 700 280Z', fin))
+  parts.push(path('M330 210Q350 160 400 150Q395 180 410 212Z', fin))
+  parts.push(path('M600 234L615 210L630 240Z', fin))
+  parts.push(path('M590 292L605 312L625 290Z', fin))
+  parts.push(path('M460 300L490 332L520 298Z', fin))
+  parts.push(path(body, { fill: 'url(#sk)', stroke: '#15285a', sw: 1.2 }))
+  // The long, narrow, sickle pectorals that name the blue shark at a glance.
+  parts.push(
+    path('M200 282Q260 320 360 410Q330 360 270 290Z', {
+      fill: '#3462b0',
+      stroke: '#15285a',
+      sw: 1.2,
+    }),
+  )
+  for (let i = 0; i < 5; i++)
+    parts.push(
+      path(`M${165 + i * 9} 240Q${170 + i * 9} 262 ${163 + i * 9} 284`, {
+        stroke: '#15285a',
+        sw: 1.4,
+        opacity: 0.6,
+      }),
+    )
+  parts.push(
+    circle(102, 248, 7, { fill: '#1b1b22' }),
+    circle(100, 246, 2, { fill: '#fff', opacity: 0.8 }),
+  )
+  parts.push(path('M70 278Q100 290 125 282', { stroke: '#15285a', sw: 1.6 }))
+  return plate(defs.toString(), parts.join(''))
+}
+
+function monkfish(): string {
+  const defs = new Defs()
+  defs.add(
+    rGradient(
+      'mk',
+      [
+        [0, '#9a7e60'],
+        [1, '#4e3b2b'],
+      ],
+      330,
+      250,
+      300,
+    ),
+  )
+  const parts: string[] = [shadow(400, 420, 320, 16)]
+  // Seen from above: a broad flat head as wide as the fish is long behind it, tapering to the tail.
+  parts.push(
+    path('M640 250L760 200L770 330L640 285Z', { fill: '#5c4632', stroke: '#2c2016', sw: 1.2 }),
+  )
+  parts.push(
+    path('M220 300Q150 370 200 420Q250 390 290 330Z', {
+      fill: '#6b533c',
+      stroke: '#2c2016',
+      sw: 1,
+    }),
+  )
+  parts.push(
+    path('M220 210Q150 140 200 100Q250 130 290 190Z', {
+      fill: '#6b533c',
+      stroke: '#2c2016',
+      sw: 1,
+    }),
+  )
+  const body =
+    'M60 262Q70 110 230 100Q330 100 400 170Q520 215 650 240L650 290Q520 310 400 350Q330 420 230 420Q70 410 60 262Z'
+  parts.push(path(body, { fill: 'url(#mk)', stroke: '#2c2016', sw: 1.4 }))
+  const rand = rng(26)
+  for (let i = 0; i < 60; i++)
+    parts.push(
+      path(blob(90 + rand() * 520, 140 + rand() * 250, 5 + rand() * 10, rand, 6), {
+        fill: rand() > 0.5 ? '#3b2b1f' : '#b0936f',
+        opacity: 0.35,
+      }),
+    )
+  // Fringe of skin flaps round the jaw, the wide mouth, small eyes, and the fishing-rod spine.
+  for (let i = 0; i < 22; i++) {
+    const a = Math.PI * 0.55 + (i / 21) * Math.PI * 0.9
+    parts.push(
+      path(blob(190 + Math.cos(a) * 135, 262 + Math.sin(a) * 160, 6, rand, 5), {
+        fill: '#c0a57f',
+        opacity: 0.8,
+      }),
+    )
+  }
+  parts.push(path('M70 262Q120 250 150 262', { stroke: '#2c2016', sw: 3 }))
+  parts.push(
+    circle(200, 225, 8, { fill: '#e0cc8a', stroke: '#2c2016', sw: 1.5 }),
+    circle(200, 299, 8, { fill: '#e0cc8a', stroke: '#2c2016', sw: 1.5 }),
+  )
+  parts.push(
+    path('M170 262Q130 240 105 205', { stroke: '#3b2b1f', sw: 3 }),
+    path(blob(102, 200, 8, rand, 6), { fill: '#d7c29b' }),
+  )
+  parts.push(path('M250 262L300 262M330 262L370 262', { stroke: '#3b2b1f', sw: 4, opacity: 0.7 }))
+  parts.push(
+    path('M480 232L540 220L560 240ZM480 292L540 305L560 285Z', { fill: '#5c4632', opacity: 0.8 }),
+  )
+  return plate(defs.toString(), parts.join(''))
+}
+
+export function drawMisc(m: Misc): string {
+  switch (m.plan) {
+    case 'univalve':
+      return m.kind === 'limpet' ? limpet() : m.kind === 'periwinkle' ? periwinkle() : ormer()
+    case 'urchin':
+      return urchin()
+    case 'seaweed':
+      return seaweed(m)
+    case 'shark':
+      return shark()
+    case 'monkfish':
+      return monkfish()
+  }
+}
