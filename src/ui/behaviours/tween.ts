@@ -57,6 +57,11 @@ export function createAnimator(
   }
   function animate(el: HTMLElement, to: number, duration: number, onDone?: () => void): void {
     stop(el)
+    // Already there: no frames that would fight a scroll the person starts meanwhile.
+    if (read(el) === to) {
+      onDone?.()
+      return
+    }
     let finished = false
     const cancel = tween({
       from: read(el),

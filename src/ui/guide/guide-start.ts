@@ -4,13 +4,15 @@ import type { PageStart } from '../start-page'
 export interface GuideStart {
   /** The home panel: `index` without a query. */
   home: boolean
-  /** The category list and the species sheet: every other guide page. */
+  /** The category list: `index` with a query. */
+  list: boolean
+  /** The species sheet: every guide page but the home panel. */
   sheet: boolean
 }
 
 export function guideStart(page: 'index' | 'ficha', query: string): GuideStart {
   const home = page === 'index' && query === ''
-  return { home, sheet: !home }
+  return { home, list: page === 'index' && !home, sheet: !home }
 }
 
 /** The guide pages' page script: the home panel is the only one under a transparent header. */

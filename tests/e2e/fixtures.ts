@@ -1,0 +1,83 @@
+import { existsSync, readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { test as base, expect, type Page } from '@playwright/test'
+
+const root = new URL('../../', import.meta.url)
+const dist = fileURLToPath(new URL('dist/', root))
+const readJson = (path: string) => JSON.parse(readFileSync(new URL(path, root), 'utf8'))
+
+export type Language = 'gl' | 'es' | 'en'
+
+/** The shipped tables, to state what the screens must show. */
+export const tables: Record<Language, Record<string, string>> = {
+  gl: readJson('content/locales/gl.json'),
+  es: readJson('content/locales/es.json'),
+  en: readJson('content/locales/en.json'),
+}
+
+/** The text a key shows in a language: trimmed, a key without an entry standing for itself. */
+export function tr(language: Language, key: string): string {
+  const trimmed = key.trim()
+  return tables[language][trimmed] ?? trimmed
+}
+
+export interface CatalogueRecord {
+  idpeixe: number
+  nome: string
+  nomes: string
+  tipo: string
+  subtipo: string
+}
+
+export const catalogue: CatalogueRecord[] = readJson('content/px-data.json')
+export const record = (id: number) => catalogue.find((r) => r.idpeixe === id) as CatalogueRecord
+
+/**
+ * True for an asset that the build does not hold yet (a species photo or drawing still being
+ * made); its 404 is expected. A missing file that the build does hold is a real fault.
+ */
+function isNotBuiltYet(url: string): boolean {
+  const path = decodeURIComponent(new URL(url).pathname).replace(/^\//, '')
+  return !existsSync(dist + path)
+}
+
+/** Every test fails on a console error, a page error or a framework warning. */
+export const test = base.extend<{ page: Page }>({
+  page: async ({ page }, use) => {
+    const problems: string[] = []
+    const missing = new Set<string>()
+    page.on('response', (response) => {
+      if (response.status() === 404 && isNotBuiltYet(response.url())) missing.add(response.url())
+    })
+    page.on('console', (message) => {
+      const text = message.text()
+      const isExpected404 =
+        text.startsWith('Failed to load resource') && missing.has(message.location().url)
+      if (message.type() === 'error' && !isExpected404) problems.push(text)
+      if (message.type() === 'warning' && text.includes('[Vue warn]')) problems.push(text)
+    })
+    page.on('pageerror', (error) => problems.push(error.message))
+    await use(page)
+    expect(problems, 'console errors').toEqual([])
+  },
+})
+
+export { expect }
+
+/** Loads a page and waits for its load-time set-up, which hides the loading cover. */
+export async function openPage(page: Page, path: string): Promise<void> {
+  await page.goto(path)
+  await expect(page.locator('#precarga')).toBeHidden()
+}
+
+/** Waits until the perspective container has settled in its open or closed state. */
+export async function expectMenu(page: Page, open: boolean): Promise<void> {
+  const perspective = page.locator('#perspective')
+  if (open) {
+    await expect(perspective).toHaveClass(/\bmodalview\b/)
+    await expect(perspective).toHaveClass(/\banimate\b/)
+  } else {
+    await expect(perspective).not.toHaveClass(/\bmodalview\b/)
+    await expect(perspective).not.toHaveClass(/\banimate\b/)
+  }
+}

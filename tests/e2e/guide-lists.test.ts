@@ -1,0 +1,112 @@
+import { expect, expectMenu, openPage, test, tr } from './fixtures'
+
+test.describe('the home panel, index without a query', () => {
+  test('shows the title and both logos under a transparent header, with no category marked', async ({
+    page,
+  }) => {
+    await openPage(page, 'index.html')
+    await expect(page.locator('#home')).toBeVisible()
+    await expect(page.locator('#titHome')).toContainText('A guía')
+    await expect(page.locator('#home img[alt="Union Europea"]')).toHaveCount(1)
+    await expect(page.locator('#home .logo-publisher')).toHaveCount(1)
+    await expect(page.locator('#mainMenu')).toHaveClass(/\btransparent\b/)
+    await expect(page.locator('#logo')).toBeHidden()
+    await expect(page.locator('#navbarSearch')).toBeVisible()
+    await expect(page.locator('#fichaListado, #ficha')).toHaveCount(0)
+    await expect(page.locator('#menu .activado, #menu .activado1')).toHaveCount(0)
+  })
+
+  test('the title opens the menu and closes it again', async ({ page }) => {
+    await openPage(page, 'index.html')
+    await page.locator('#titHome').tap()
+    await expectMenu(page, true)
+    // The menu is open over the home panel: its search button gives way.
+    await expect(page.locator('#navbarSearch')).toBeHidden()
+    await page.locator('#titHome').tap()
+    await expectMenu(page, false)
+    await expect(page.locator('#navbarSearch')).toBeVisible()
+  })
+})
+
+const CATEGORIES = [
+  { query: 'scat:Brancos', label: 'Peixes Brancos', count: 25, mark: 'activado', panel: 'peixes' },
+  { query: 'scat:Azuis', label: 'Peixes Azuis', count: 10, mark: 'activado', panel: 'peixes' },
+  { query: 'scat:Planos', label: 'Peixes Planos', count: 6, mark: 'activado', panel: 'peixes' },
+  { query: 'scat:Quenllas', label: 'Peixes Quenllas', count: 1, mark: 'activado', panel: 'peixes' },
+  {
+    query: 'scat:Unha cuncha',
+    label: 'Moluscos Unha cuncha',
+    count: 3,
+    mark: 'activado',
+    panel: 'moluscos',
+  },
+  {
+    query: 'scat:Dúas cunchas',
+    label: 'Moluscos Dúas cunchas',
+    count: 18,
+    mark: 'activado',
+    panel: 'moluscos',
+  },
+  {
+    query: 'scat:Cefalópodos',
+    label: 'Moluscos Cefalópodos',
+    count: 6,
+    mark: 'activado',
+    panel: 'moluscos',
+  },
+  { query: 'scat:Parda', label: 'Algas Parda', count: 3, mark: 'activado', panel: 'algas' },
+  { query: 'scat:Vermella', label: 'Algas Vermella', count: 3, mark: 'activado', panel: 'algas' },
+  { query: 'cat:Crustaceos', label: 'Crustaceos', count: 10, mark: 'activado1', panel: null },
+  { query: 'cat:Equinodermos', label: 'Equinodermos', count: 1, mark: 'activado1', panel: null },
+]
+
+test.describe('each side-menu category', () => {
+  for (const category of CATEGORIES) {
+    test(`${category.query}: list, heading, mark and the menu opened at it`, async ({ page }) => {
+      await openPage(page, encodeURI(`index.html?${category.query}`))
+      await expect(page.locator('#home')).toHaveCount(0)
+      await expect(page.locator('#mainMenu')).not.toHaveClass(/\btransparent\b/)
+      await expect(page.locator('#fichaListado')).toBeVisible()
+      await expect(page.locator('#ficha')).toBeHidden()
+      await expect(page.locator('.listado-heading')).toHaveText(tr('gl', category.label))
+      await expect(page.locator('.listado-entry')).toHaveCount(category.count)
+
+      const marked = page.locator('#menu .activado, #menu .activado1')
+      await expect(marked).toHaveCount(1)
+      await expect(marked).toHaveClass(new RegExp(`\\b${category.mark}\\b`))
+      await expect(marked).toHaveAttribute('href', encodeURI(`index.html?${category.query}`))
+
+      // The menu stays closed, set to open at the current category.
+      await expectMenu(page, false)
+      await page.locator('#navbarToggle').tap()
+      await expectMenu(page, true)
+      await expect(page.locator('#Guiam')).toBeVisible()
+      if (category.panel)
+        await expect(page.locator(`#panel-${category.panel}`)).toHaveClass(/ml-current/)
+      else await expect(page.locator('#Guiam .ml-top')).toHaveClass(/ml-current/)
+      await expect(marked).toBeVisible()
+    })
+  }
+
+  test('a one-record category lists its record and shows the sheet only after a press', async ({
+    page,
+  }) => {
+    await openPage(page, 'index.html?cat:Equinodermos')
+    const entry = page.locator('.listado-entry')
+    await expect(entry).toHaveCount(1)
+    await expect(page.locator('#ficha')).toBeHidden()
+    await entry.tap()
+    await expect(page.locator('#fichaListado')).toBeHidden()
+    await expect(page.locator('#ficha')).toBeVisible()
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', 'fishInfo.134.nome'))
+    await expect(page.locator('#fichaCar .car-item')).toHaveCount(1)
+  })
+
+  test('a query that matches nothing shows an empty heading and no entries', async ({ page }) => {
+    await openPage(page, 'index.html?zzzz')
+    await expect(page.locator('#fichaListado')).toBeVisible()
+    await expect(page.locator('.listado-heading')).toHaveText('')
+    await expect(page.locator('.listado-entry')).toHaveCount(0)
+    await expect(page.locator('#menu .activado, #menu .activado1')).toHaveCount(0)
+  })
+})

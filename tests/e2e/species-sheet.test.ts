@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test'
+import { catalogue, expect, expectMenu, openPage, record, test, tr } from './fixtures'
+
+const carouselIds = (page: Page) =>
+  page
+    .locator('#fichaCar .car-item')
+    .evaluateAll((items) => items.map((item) => Number((item as HTMLElement).dataset.id)))
+
+/** The carousel shows its first item: that item's left edge lies inside the viewport's. */
+async function expectCarouselAtFirst(page: Page): Promise<void> {
+  const viewport = await page.locator('#fichaCar .car-viewport').boundingBox()
+  const first = await page.locator('#fichaCar .car-item').first().boundingBox()
+  expect(Math.abs((first?.x ?? -1) - (viewport?.x ?? 0))).toBeLessThan(2)
+}
+
+const photoHeight = (page: Page) =>
+  page.locator('#sliderPhoto').evaluate((el) => el.getBoundingClientRect().height)
+const wrapperScroll = (page: Page) => page.locator('#contenido').evaluate((el) => el.scrollTop)
+
+test.describe('a press on a list entry', () => {
+  test('shows its sheet with every part and the list in the carousel, at its first item', async ({
+    page,
+  }) => {
+    await openPage(page, 'index.html?scat:Planos')
+    const listIds = await page
+      .locator('.listado-entry')
+      .evaluateAll((entries) => entries.map((entry) => Number((entry as HTMLElement).dataset.id)))
+    expect(listIds).toHaveLength(6)
+    const chosen = listIds[2] as number
+    await page.locator(`.listado-entry[data-id="${chosen}"]`).tap()
+
+    const shown = record(chosen)
+    await expect(page.locator('#fichaListado')).toBeHidden()
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', shown.nome))
+    await expect(page.locator('#subnombre')).toHaveText(shown.nomes)
+    await expect(page.locator('#nombreCientifico')).toBeVisible()
+    await expect(page.locator('#nombreIdiomas li')).toHaveCount(3)
+    for (const [index, alt] of ['castellano', 'vasco', 'castalan'].entries()) {
+      await expect(page.locator('#nombreIdiomas img').nth(index)).toHaveAttribute('alt', alt)
+    }
+    const icons = page.locator('#fichaPreparaciones img')
+    await expect(icons).toHaveCount(4)
+    for (let index = 0; index < 4; index++) {
+      await expect(icons.nth(index)).toHaveAttribute(
+        'src',
+        new RegExp(`^images/preparacion/p${index + 1}a?\\.png$`),
+      )
+    }
+    await expect(page.locator('#imgEspecie')).toHaveAttribute('src', `img/imgpx/${chosen}.jpg`)
+    await expect(page.locator('#fichaTemporada .season-segment')).toHaveCount(3)
+    await expect(page.locator('#fichaAcordeon .sheet-section-button')).toHaveText([
+      tr('gl', 'peixes_info.par1'),
+      tr('gl', 'peixes_info.par2'),
+      tr('gl', 'peixes_info.par3'),
+    ])
+    expect(await carouselIds(page)).toEqual(listIds)
+    await expectCarouselAtFirst(page)
+  })
+})
+
+test.describe('the ficha page', () => {
+  test('for 16 shows that sheet at once, the white fish in the carousel from their first', async ({
+    page,
+  }) => {
+    await openPage(page, 'ficha.html?16')
+    await expect(page.locator('#fichaListado')).toHaveCount(0)
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', 'fishInfo.16.nome'))
+    await expect(page.locator('#fichaTemporada .season-start')).toHaveText(tr('gl', 'january'))
+    await expect(page.locator('#fichaTemporada .season-end')).toHaveText(tr('gl', 'december'))
+    const ids = await carouselIds(page)
+    const whiteFish = catalogue.filter((r) => r.subtipo === 'Brancos').map((r) => r.idpeixe)
+    expect([...ids].sort((a, b) => a - b)).toEqual([...whiteFish].sort((a, b) => a - b))
+    await expectCarouselAtFirst(page)
+
+    // The next button moves one photo, and the carousel holds no text of its own.
+    await page.locator('#fichaCar .car-next').tap()
+    await expect(async () => {
+      const viewport = await page.locator('#fichaCar .car-viewport').boundingBox()
+      const second = await page.locator('#fichaCar .car-item').nth(1).boundingBox()
+      expect(Math.abs((second?.x ?? -1) - (viewport?.x ?? 0))).toBeLessThan(2)
+    }).toPass()
+
+    await page.locator('#navbarToggle').tap()
+    await expectMenu(page, true)
+    await expect(page.locator('#panel-peixes')).toHaveClass(/ml-current/)
+
+    // The last white fish: the carousel still starts at the first, not at the record shown.
+    const last = ids[ids.length - 1] as number
+    await openPage(page, `ficha.html?${last}`)
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(last).nome))
+    expect(await carouselIds(page)).toEqual(ids)
+    await expectCarouselAtFirst(page)
+  })
+
+  test('for 92, a record without a type, holds that record alone and marks nothing', async ({
+    page,
+  }) => {
+    await openPage(page, 'ficha.html?92')
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', 'fishInfo.92.nome'))
+    expect(await carouselIds(page)).toEqual([92])
+    await expect(page.locator('#menu .activado, #menu .activado1')).toHaveCount(0)
+  })
+
+  test('with a query that matches nothing shows the blank sheet and an empty carousel', async ({
+    page,
+  }) => {
+    await openPage(page, 'ficha.html?zzzz')
+    await expect(page.locator('#nombreEspecie')).toHaveText('')
+    await expect(page.locator('#subnombre')).toHaveCount(0)
+    await expect(page.locator('#imgEspecie')).toHaveAttribute('src', 'img/imgpx/0.jpg')
+    await expect(page.locator('#fichaTemporada .season-start')).toHaveText(tr('gl', 'november'))
+    await expect(page.locator('#fichaTemporada .season-end')).toHaveText(tr('gl', 'june'))
+    await expect(page.locator('#fichaCar .car-item')).toHaveCount(0)
+  })
+})
+
+test.describe('the sections of the sheet', () => {
+  test('opening one slides the photo away and scrolls; closing brings the photo back', async ({
+    page,
+  }) => {
+    await openPage(page, 'ficha.html?16')
+    const fullHeight = await photoHeight(page)
+    expect(fullHeight).toBeGreaterThan(100)
+    const title = page.locator('#pescaComoPanel-title')
+    await title.tap()
+    await expect(title).toHaveAttribute('aria-expanded', 'true')
+    await expect(page.locator('#pescaComoPanel')).toBeVisible()
+    await expect.poll(() => photoHeight(page)).toBe(0)
+    const headHeight = await page
+      .locator('#fichaHead')
+      .evaluate((el) => (el as HTMLElement).offsetHeight)
+    const maxScroll = await page
+      .locator('#contenido')
+      .evaluate((el) => el.scrollHeight - el.clientHeight)
+    await expect.poll(() => wrapperScroll(page)).toBe(Math.min(headHeight + 60, maxScroll))
+
+    const box = await page.locator('#pescaComoPanel .scroll-box').boundingBox()
+    expect(box?.height).toBeLessThanOrEqual(143)
+
+    await title.tap()
+    await expect(title).toHaveAttribute('aria-expanded', 'false')
+    await expect.poll(() => photoHeight(page)).toBeCloseTo(fullHeight, 0)
+  })
+
+  test('opening another section closes the open one; the photo stays away', async ({ page }) => {
+    await openPage(page, 'ficha.html?16')
+    await page.locator('#pescaComoPanel-title').tap()
+    await expect.poll(() => photoHeight(page)).toBe(0)
+    await page.locator('#pescaPescaPanel-title').tap()
+    await expect(page.locator('#pescaComoPanel-title')).toHaveAttribute('aria-expanded', 'false')
+    await expect(page.locator('#pescaComoPanel')).toBeHidden()
+    await expect(page.locator('#pescaPescaPanel')).toBeVisible()
+    await page.waitForTimeout(700)
+    expect(await photoHeight(page)).toBe(0)
+  })
+
+  test('a carousel photo pressed while a section is open shows that record, closes the section and returns to the top', async ({
+    page,
+  }) => {
+    await openPage(page, 'ficha.html?16')
+    await page.locator('#pescaComoPanel-title').tap()
+    await expect.poll(() => photoHeight(page)).toBe(0)
+    const other = page.locator('#fichaCar .car-item:not([data-id="16"])').first()
+    const otherId = Number(await other.getAttribute('data-id'))
+    await other.locator('button').tap()
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(otherId).nome))
+    await expect(page.locator('#pescaComoPanel-title')).toHaveAttribute('aria-expanded', 'false')
+    await expect.poll(() => photoHeight(page)).toBeGreaterThan(100)
+    await expect.poll(() => wrapperScroll(page)).toBe(0)
+  })
+})
+
+test.describe('the season strip', () => {
+  test.use({ viewport: { width: 320, height: 640 } })
+
+  test('shows two segments in a window narrower than 330 px', async ({ page }) => {
+    await openPage(page, 'ficha.html?70')
+    await expect(page.locator('#fichaTemporada .season-middle')).toBeHidden()
+    await expect(page.locator('#fichaTemporada .season-start')).toHaveText(tr('gl', 'december'))
+    await expect(page.locator('#fichaTemporada .season-end')).toHaveText(tr('gl', 'february'))
+  })
+})
