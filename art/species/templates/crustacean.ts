@@ -354,7 +354,7 @@ function drawLobster(l: Lobster): string {
   }
   if (l.shape === 'clawed' || l.shape === 'slender') {
     for (const dir of [-1, 1] as const) {
-      const size = l.shape === 'clawed' ? (dir > 0 ? 90 : 78) : 60
+      const size = l.shape === 'clawed' ? (dir > 0 ? 105 : 90) : 75
       parts.push(
         claw([cx0 + 30, y + dir * cw * 0.3], Math.PI + dir * 0.55, size, shell, darken(shell, 0.1)),
       )
@@ -480,7 +480,7 @@ function drawLobster(l: Lobster): string {
         { fill: '#1f1a1c' },
       ),
     )
-  return plate(defs.toString(), `<g transform="translate(20 0) scale(0.95)">${parts.join('')}</g>`)
+  return plate(defs.toString(), `<g transform="translate(70 20) scale(0.86)">${parts.join('')}</g>`)
 }
 
 function drawBarnacle(): string {
