@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import catalogue from '../../content/px-data.json'
 import { tables } from '../support/guide'
@@ -157,8 +157,18 @@ describe('the species catalogue', () => {
     }
   })
 
-  it('ships a plate for every id and for the blank sheet', () => {
-    for (const id of [0, ...IDS]) expect(existsSync(`public/img/imgpx/${id}.jpg`), `${id}.jpg`).toBe(true)
+  it('ships a plate for every id and for the blank sheet, each listed with its author and licence', () => {
+    const manifest = JSON.parse(readFileSync('content/images.json', 'utf8')) as Record<
+      string,
+      { file: string; kind: string; author: string; licence: string }
+    >
+    for (const id of [0, ...IDS]) {
+      const file = `img/imgpx/${id}.jpg`
+      expect(existsSync(`public/${file}`), file).toBe(true)
+      expect(manifest[id]?.file, file).toBe(file)
+      expect(manifest[id]?.author && manifest[id]?.licence && manifest[id]?.kind, file).toBeTruthy()
+    }
+    expect(Object.keys(manifest)).toHaveLength(IDS.length + 1)
   })
 })
 
