@@ -15,17 +15,6 @@ test.describe('the home panel, index without a query', () => {
     await expect(page.locator('#fichaListado, #ficha')).toHaveCount(0)
     await expect(page.locator('#menu .activado, #menu .activado1')).toHaveCount(0)
   })
-
-  test('the title opens the menu and closes it again', async ({ page }) => {
-    await openPage(page, 'index.html')
-    await page.locator('#titHome').tap()
-    await expectMenu(page, true)
-    // The menu is open over the home panel: its search button gives way.
-    await expect(page.locator('#navbarSearch')).toBeHidden()
-    await page.locator('#titHome').tap()
-    await expectMenu(page, false)
-    await expect(page.locator('#navbarSearch')).toBeVisible()
-  })
 })
 
 const CATEGORIES = [

@@ -52,11 +52,12 @@ test.describe('the perspective menu', () => {
     await openPage(page, 'index.html')
     await page.locator('#titHome').tap()
     await expectMenu(page, true)
-    const title = await page.locator('#titHome').boundingBox()
-    await page.touchscreen.tap((title?.x ?? 0) + 20, (title?.y ?? 0) + 20)
+    // The same tap reaches the content container, which must not act on it a second time.
+    await page.locator('#titHome').tap()
     await expectMenu(page, false)
     await page.waitForTimeout(500)
     await expectMenu(page, false)
+    await expect(page.locator('#navbarSearch')).toBeVisible()
   })
 
   test('reopening while a close waits for its turn to end leaves the menu open', async ({

@@ -170,6 +170,17 @@ test.describe('the sections of the sheet', () => {
   })
 })
 
+test('pressing the carousel photo of the record shown changes nothing', async ({ page }) => {
+  await openPage(page, 'ficha.html?16')
+  await expect(page.locator('#fichaCar .car-item').first()).toHaveAttribute('data-id', '16')
+  await page.locator('#pescaComoPanel-title').tap()
+  await expect.poll(() => photoHeight(page)).toBe(0)
+  await page.locator('#fichaCar .car-item[data-id="16"] button').tap()
+  await page.waitForTimeout(700)
+  await expect(page.locator('#pescaComoPanel-title')).toHaveAttribute('aria-expanded', 'true')
+  expect(await photoHeight(page)).toBe(0)
+})
+
 test.describe('the season strip', () => {
   test.use({ viewport: { width: 320, height: 640 } })
 
