@@ -18,6 +18,7 @@ import {
   type Pt,
 } from '../svg'
 import { curl, taper } from './limb'
+import { drawMonkfish } from './monkfish'
 
 export interface Univalve {
   plan: 'univalve'
@@ -416,76 +417,6 @@ function shark(): string {
   return plate(defs.toString(), parts.join(''))
 }
 
-function monkfish(): string {
-  const defs = new Defs()
-  defs.add(
-    rGradient(
-      'mk',
-      [
-        [0, '#9a7e60'],
-        [1, '#4e3b2b'],
-      ],
-      330,
-      250,
-      300,
-    ),
-  )
-  const parts: string[] = [shadow(400, 420, 320, 16)]
-  // Seen from above: a broad flat head as wide as the fish is long behind it, tapering to the tail.
-  parts.push(
-    path('M640 250L760 200L770 330L640 285Z', { fill: '#5c4632', stroke: '#2c2016', sw: 1.2 }),
-  )
-  parts.push(
-    path('M220 300Q150 370 200 420Q250 390 290 330Z', {
-      fill: '#6b533c',
-      stroke: '#2c2016',
-      sw: 1,
-    }),
-  )
-  parts.push(
-    path('M220 210Q150 140 200 100Q250 130 290 190Z', {
-      fill: '#6b533c',
-      stroke: '#2c2016',
-      sw: 1,
-    }),
-  )
-  const body =
-    'M60 262Q70 110 230 100Q330 100 400 170Q520 215 650 240L650 290Q520 310 400 350Q330 420 230 420Q70 410 60 262Z'
-  parts.push(path(body, { fill: 'url(#mk)', stroke: '#2c2016', sw: 1.4 }))
-  const rand = rng(26)
-  for (let i = 0; i < 60; i++)
-    parts.push(
-      path(blob(90 + rand() * 520, 140 + rand() * 250, 5 + rand() * 10, rand, 6), {
-        fill: rand() > 0.5 ? '#3b2b1f' : '#b0936f',
-        opacity: 0.35,
-      }),
-    )
-  // Fringe of skin flaps round the jaw, the wide mouth, small eyes, and the fishing-rod spine.
-  for (let i = 0; i < 22; i++) {
-    const a = Math.PI * 0.55 + (i / 21) * Math.PI * 0.9
-    parts.push(
-      path(blob(190 + Math.cos(a) * 135, 262 + Math.sin(a) * 160, 6, rand, 5), {
-        fill: '#c0a57f',
-        opacity: 0.8,
-      }),
-    )
-  }
-  parts.push(path('M70 262Q120 250 150 262', { stroke: '#2c2016', sw: 3 }))
-  parts.push(
-    circle(200, 225, 8, { fill: '#e0cc8a', stroke: '#2c2016', sw: 1.5 }),
-    circle(200, 299, 8, { fill: '#e0cc8a', stroke: '#2c2016', sw: 1.5 }),
-  )
-  parts.push(
-    path('M170 262Q130 240 105 205', { stroke: '#3b2b1f', sw: 3 }),
-    path(blob(102, 200, 8, rand, 6), { fill: '#d7c29b' }),
-  )
-  parts.push(path('M250 262L300 262M330 262L370 262', { stroke: '#3b2b1f', sw: 4, opacity: 0.7 }))
-  parts.push(
-    path('M480 232L540 220L560 240ZM480 292L540 305L560 285Z', { fill: '#5c4632', opacity: 0.8 }),
-  )
-  return plate(defs.toString(), parts.join(''))
-}
-
 export function drawMisc(m: Misc): string {
   switch (m.plan) {
     case 'univalve':
@@ -497,6 +428,6 @@ export function drawMisc(m: Misc): string {
     case 'shark':
       return shark()
     case 'monkfish':
-      return monkfish()
+      return drawMonkfish()
   }
 }
