@@ -74,6 +74,22 @@ test.describe('the perspective menu', () => {
     await expect(page.locator('#menu')).toHaveClass(/\bvisible\b/)
   })
 
+  test('only the transform end of the content container completes a close', async ({ page }) => {
+    await openPage(page, 'ficha.html?16')
+    await page.locator('#navbarToggle').tap()
+    await expectMenu(page, true)
+    await page.locator('#navbarToggle').tap()
+    // Ends of other transitions bubble up to the perspective container while the close waits.
+    await page.evaluate(() => {
+      const end = (el: Element | null, propertyName: string) =>
+        el?.dispatchEvent(new TransitionEvent('transitionend', { propertyName, bubbles: true }))
+      end(document.getElementById('menu'), 'transform')
+      end(document.querySelector('#perspective > .containera'), 'box-shadow')
+    })
+    await expect(page.locator('#perspective')).toHaveClass(/\bmodalview\b/)
+    await expectMenu(page, false)
+  })
+
   test('reacts to the start of a touch, not to a click, on a phone', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
     await page.locator('#navbarToggle').dispatchEvent('click', { detail: 1 })

@@ -170,6 +170,20 @@ test.describe('the sections of the sheet', () => {
   })
 })
 
+test('the section titles follow the accordion keyboard model', async ({ page }) => {
+  await openPage(page, 'ficha.html?16')
+  await page.locator('#pescaComoPanel-title').focus()
+  await page.keyboard.press('ArrowDown')
+  await expect(page.locator('#pescaPescaPanel-title')).toBeFocused()
+  await page.keyboard.press('End')
+  await expect(page.locator('#pescaPerparaPanel-title')).toBeFocused()
+  await page.keyboard.press('Enter')
+  await expect(page.locator('#pescaPerparaPanel')).toBeVisible()
+  await expect(page.locator('#pescaPerparaPanel .scroll-box')).toHaveText(
+    tr('gl', 'fishInfo.16.c_prepara'),
+  )
+})
+
 test('pressing the carousel photo of the record shown changes nothing', async ({ page }) => {
   await openPage(page, 'ficha.html?16')
   await expect(page.locator('#fichaCar .car-item').first()).toHaveAttribute('data-id', '16')
