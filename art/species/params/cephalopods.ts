@@ -48,5 +48,5 @@ export const cephalopods: Record<number, Cephalopod> = {
     colours: { base: '#c98668', spots: '#7a2b1d' },
   },
   // Common octopus: eight arms, each with two rows of suckers.
-  115: { plan: 'octopus', colours: { base: '#b5806a', dark: '#6b3b2c', sucker: '#f0dccd' } },
+  115: { plan: 'octopus', colours: { base: '#a8634a', dark: '#5e2e20', sucker: '#f0dccd' } },
 }

@@ -1,10 +1,9 @@
-// Octopus, cuttlefish and squid seen from above, arms to the left. For squid the fins tell the
+// Cuttlefish and squid seen from above, arms to the left (the octopus has its own layout). For squid the fins tell the
 // species: long rhomboid fins along much of the mantle (European squid) against short
 // arrow-head fins at the very tip (flying and shortfin squids).
 
 import {
   Defs,
-  blob,
   circle,
   darken,
   ellipse,
@@ -17,7 +16,8 @@ import {
   smooth,
   type Pt,
 } from '../svg'
-import { curl, offsetSide, taper } from './limb'
+import { curl, taper } from './limb'
+import { drawOctopus, type Octopus } from './octopus'
 
 export interface Squid {
   plan: 'squid'
@@ -37,11 +37,6 @@ export interface Cuttlefish {
   width: number
   zebra: boolean
   colours: { base: string; dark: string; fin: string }
-}
-
-export interface Octopus {
-  plan: 'octopus'
-  colours: { base: string; dark: string; sucker: string }
 }
 
 export type Cephalopod = Squid | Cuttlefish | Octopus
@@ -283,105 +278,6 @@ function drawCuttlefish(c: Cuttlefish): string {
     path(mantle, { stroke: darken(c.colours.base, 0.35), sw: 1.2 }),
   )
   return plate(defs.toString(), parts.join(''))
-}
-
-function drawOctopus(o: Octopus): string {
-  const defs = new Defs()
-  const hx = 250
-  const hy = 220
-  const grad = defs.id('oc')
-  defs.add(
-    rGradient(
-      grad,
-      [
-        [0, lighten(o.colours.base, 0.2)],
-        [1, darken(o.colours.base, 0.2)],
-      ],
-      hx - 20,
-      hy - 40,
-      150,
-    ),
-  )
-  const parts: string[] = [shadow(420, 450, 330, 18)]
-  const rand = rng(115)
-  // Eight arms: two curl up to show the underside with its two rows of suckers.
-  const arms: { a: number; bend: number; curl: number; len: number; under: boolean }[] = [
-    { a: 0.15, bend: 0.6, curl: 0.9, len: 430, under: true },
-    { a: 0.45, bend: 0.3, curl: 0.8, len: 440, under: false },
-    { a: 0.7, bend: -0.2, curl: -0.7, len: 400, under: false },
-    { a: 1.0, bend: 0.4, curl: 0.9, len: 380, under: true },
-    { a: 1.35, bend: -0.5, curl: -0.8, len: 330, under: false },
-    { a: 1.7, bend: 0.4, curl: 0.7, len: 300, under: false },
-    { a: 2.1, bend: -0.3, curl: -0.9, len: 260, under: false },
-    { a: 2.5, bend: 0.5, curl: 0.8, len: 230, under: true },
-  ]
-  for (const arm of arms) {
-    const start: Pt = [hx + 70 + Math.cos(arm.a) * 30, hy + 80 + Math.sin(arm.a) * 20]
-    const line = curl(start, arm.a - 0.2, arm.len, arm.bend, arm.curl, 60)
-    const outline = smooth(taper(line, 34, 2))
-    parts.push(path(outline, { fill: o.colours.base, stroke: darken(o.colours.base, 0.35), sw: 1 }))
-    const skin: string[] = []
-    for (let i = 0; i < 30; i++) {
-      const p = line[Math.floor(rand() * 50)]!
-      skin.push(
-        circle(p[0] + (rand() - 0.5) * 12, p[1] + (rand() - 0.5) * 12, 1.5 + rand() * 2, {
-          fill: o.colours.dark,
-          opacity: 0.35,
-        }),
-      )
-    }
-    parts.push(skin.join(''))
-    if (arm.under) {
-      parts.push(
-        path(smooth(taper(line, 22, 1.5)), { fill: lighten(o.colours.sucker, 0.1), opacity: 0.9 }),
-      )
-      for (const share of [-0.45, 0.45]) {
-        const row = offsetSide(line, 34, 2, share)
-        for (let i = 2; i < row.length - 4; i += 2) {
-          const r = 7.5 * (1 - i / row.length) + 1.2
-          const p = row[i + (share > 0 ? 1 : 0)]!
-          parts.push(
-            circle(p[0], p[1], r, {
-              fill: o.colours.sucker,
-              stroke: darken(o.colours.sucker, 0.3),
-              sw: 0.8,
-            }),
-            circle(p[0], p[1], r * 0.4, { fill: darken(o.colours.sucker, 0.2) }),
-          )
-        }
-      }
-    }
-  }
-  const mantle = smooth([
-    [hx - 120, hy - 10],
-    [hx - 70, hy - 95],
-    [hx + 20, hy - 105],
-    [hx + 85, hy - 40],
-    [hx + 110, hy + 50],
-    [hx + 80, hy + 110],
-    [hx, hy + 100],
-    [hx - 90, hy + 60],
-  ])
-  parts.push(path(mantle, { fill: `url(#${grad})`, stroke: darken(o.colours.base, 0.35), sw: 1.2 }))
-  for (let i = 0; i < 40; i++)
-    parts.push(
-      path(blob(hx - 90 + rand() * 180, hy - 80 + rand() * 170, 3 + rand() * 5, rand, 5), {
-        fill: o.colours.dark,
-        opacity: 0.3,
-      }),
-    )
-  parts.push(eye(hx + 55, hy + 35, 13), eye(hx + 95, hy + 60, 10))
-  parts.push(
-    path(`M${hx + 90} ${hy + 90}q10 14 24 12`, {
-      stroke: darken(o.colours.base, 0.4),
-      sw: 6,
-      opacity: 0.6,
-    }),
-  )
-  return plate(
-    defs.toString(),
-    `<g transform="translate(120 40) scale(0.72)">${parts.join('')}</g>`,
-  )
 }
 
 export function drawCephalopod(c: Cephalopod): string {
