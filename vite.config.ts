@@ -40,7 +40,20 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    rollupOptions: { input },
+    // The catalogue and the three tables are the guide itself, read offline: one chunk of
+    // their own, shared by every page and cached apart from the code.
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      input,
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'content', test: /[\\/]content[\\/]/ },
+            { name: 'vendor', test: /[\\/]node_modules[\\/]/ },
+          ],
+        },
+      },
+    },
   },
   test: {
     // Browser journeys run under Playwright against the built app, not under Vitest.
