@@ -205,3 +205,15 @@ test.describe('the season strip', () => {
     await expect(page.locator('#fichaTemporada .season-end')).toHaveText(tr('gl', 'february'))
   })
 })
+
+test('rotating the phone after load leaves the content wrapper at its load-time height', async ({
+  page,
+}) => {
+  await openPage(page, 'ficha.html?16')
+  const wrapperHeight = () => page.locator('#contenido').evaluate((el) => el.style.height)
+  const atLoad = await wrapperHeight()
+  expect(atLoad).toBe('844px')
+  await page.setViewportSize({ width: 844, height: 390 })
+  await page.waitForTimeout(300)
+  expect(await wrapperHeight()).toBe(atLoad)
+})
