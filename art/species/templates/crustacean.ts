@@ -9,6 +9,7 @@ import {
   lighten,
   path,
   plate,
+  polyPath,
   rGradient,
   rng,
   shadow,
@@ -39,6 +40,12 @@ export type Crustacean = Crab | Lobster | Barnacle
 const CX = 400
 const CY = 250
 
+interface LegStyle {
+  spiny?: boolean
+  /** A line of colour along each joint, as the blue lines on the velvet crab's legs. */
+  stripe?: string
+}
+
 function leg(
   start: Pt,
   angle: number,
@@ -46,7 +53,7 @@ function leg(
   width: number,
   colour: string,
   bend: number,
-  spiny = false,
+  style: LegStyle = {},
 ): string {
   const line = curl(start, angle, length, bend, 0, 24)
   let out = path(smooth(taper(line, width, width * 0.35)), {
@@ -58,40 +65,176 @@ function leg(
     const p = line[k]!
     out += circle(p[0], p[1], width * 0.35, { fill: darken(colour, 0.15), opacity: 0.6 })
   }
-  if (spiny)
+  if (style.stripe)
+    for (const [from, to] of [
+      [1, 8],
+      [9, 16],
+      [17, 23],
+    ] as const)
+      out += path(smooth(line.slice(from, to), false), { stroke: style.stripe, sw: 2 })
+  if (style.spiny)
     for (let k = 3; k < 22; k += 3)
       out += circle(line[k]![0], line[k]![1] - 3, 1.6, { fill: darken(colour, 0.3) })
   return out
 }
 
-function claw(base: Pt, angle: number, size: number, colour: string, tip: string): string {
-  const arm = curl(base, angle, size * 0.9, 0.3, 0, 12)
-  const end = arm[arm.length - 1]!
-  const a = angle + 0.3
-  const palm = smooth([
-    end,
-    [end[0] + Math.cos(a - 0.5) * size * 0.5, end[1] + Math.sin(a - 0.5) * size * 0.5],
-    [end[0] + Math.cos(a) * size * 1.1, end[1] + Math.sin(a) * size * 1.1],
-    [end[0] + Math.cos(a + 0.5) * size * 0.5, end[1] + Math.sin(a + 0.5) * size * 0.5],
-  ])
-  const fx = end[0] + Math.cos(a) * size * 1.1
-  const fy = end[1] + Math.sin(a) * size * 1.1
-  const finger = (d: number): string =>
-    path(smooth(taper(curl([fx, fy], a + d, size * 0.6, -d * 2, 0, 10), size * 0.22, 2)), {
-      fill: tip,
-      stroke: darken(tip, 0.3),
-      sw: 0.8,
-    })
-  return (
-    path(smooth(taper(arm, size * 0.35, size * 0.3)), {
+interface ClawStyle {
+  /** Share of the full palm width: 1 for a crab's or lobster's crusher, about 0.45 for a cutter. */
+  girth?: number
+  /** Colour of the finger tips, black on the edible crab. */
+  tip?: string
+  /** Pale rings round the arm and palm, as on the Norway lobster. */
+  bands?: string
+  /** Rows of small spines along the palm's ridges. */
+  spines?: boolean
+  /** How far the palm turns from the arm, in radians; crabs fold their palms in front of them. */
+  turn?: number
+  /** -1 for a claw on the left or upper side, so that it bends as the mirror image. */
+  side?: number
+}
+
+/** A cheliped: arm, wrist, a swollen palm, and the fixed and movable fingers with their teeth. */
+function claw(
+  base: Pt,
+  angle: number,
+  size: number,
+  colour: string,
+  style: ClawStyle = {},
+): string {
+  const girth = style.girth ?? 1
+  const edge = darken(colour, 0.4)
+  const side = style.side ?? 1
+  const arm = curl(base, angle, size * 0.75, 0.35 * side, 0, 12)
+  const wrist = arm[arm.length - 1]!
+  const a = angle + (style.turn ?? 0.35) * side
+  const dir: Pt = [Math.cos(a), Math.sin(a)]
+  const nor: Pt = [-dir[1], dir[0]]
+  const palmLen = size * 0.62
+  const palmW = size * 0.34 * girth
+  const pc: Pt = [wrist[0] + dir[0] * palmLen * 0.55, wrist[1] + dir[1] * palmLen * 0.55]
+  const front: Pt = [pc[0] + dir[0] * palmLen * 0.45, pc[1] + dir[1] * palmLen * 0.45]
+  const out: string[] = [
+    path(smooth(taper(arm, size * 0.3 * Math.max(girth, 0.7), size * 0.24)), {
       fill: colour,
-      stroke: darken(colour, 0.35),
+      stroke: edge,
       sw: 1,
-    }) +
-    path(palm, { fill: colour, stroke: darken(colour, 0.35), sw: 1 }) +
-    finger(-0.35) +
-    finger(0.35)
+    }),
+  ]
+  const finger = (side: number, len: number, width: number): void => {
+    const start: Pt = [
+      front[0] + nor[0] * side * palmW * 0.45,
+      front[1] + nor[1] * side * palmW * 0.45,
+    ]
+    const line = curl(start, a + side * 0.12, len, -side * 0.55, 0, 14)
+    out.push(path(smooth(taper(line, width, 2)), { fill: colour, stroke: edge, sw: 1 }))
+    if (style.tip)
+      out.push(
+        path(smooth(taper(line.slice(7), width * 0.55, 2)), {
+          fill: style.tip,
+          stroke: edge,
+          sw: 0.6,
+        }),
+      )
+    // Teeth along the cutting edge, facing the other finger.
+    for (let i = 2; i < 12; i += 2) {
+      const p = line[i]!
+      out.push(
+        circle(
+          p[0] - nor[0] * side * width * 0.32,
+          p[1] - nor[1] * side * width * 0.32,
+          width * 0.12,
+          {
+            fill: lighten(colour, 0.35),
+            opacity: 0.8,
+          },
+        ),
+      )
+    }
+  }
+  finger(-1, size * 0.62, palmW * 0.5)
+  finger(1, size * 0.58, palmW * 0.42)
+  out.push(
+    ellipse(
+      wrist[0],
+      wrist[1],
+      size * 0.2,
+      size * 0.16 * Math.max(girth, 0.7),
+      { fill: colour, stroke: edge, sw: 1 },
+      (a * 180) / Math.PI,
+    ),
+    ellipse(
+      pc[0],
+      pc[1],
+      palmLen * 0.58,
+      palmW * 0.55,
+      { fill: colour, stroke: edge, sw: 1.1 },
+      (a * 180) / Math.PI,
+    ),
+    ellipse(
+      pc[0] - nor[0] * palmW * 0.15,
+      pc[1] - nor[1] * palmW * 0.15,
+      palmLen * 0.42,
+      palmW * 0.2,
+      {
+        fill: lighten(colour, 0.2),
+        opacity: 0.45,
+      },
+      (a * 180) / Math.PI,
+    ),
   )
+  if (style.spines)
+    for (const side of [-1, 1])
+      for (let i = -3; i <= 3; i++) {
+        const x = pc[0] + dir[0] * i * palmLen * 0.14 + nor[0] * side * palmW * 0.3
+        const y = pc[1] + dir[1] * i * palmLen * 0.14 + nor[1] * side * palmW * 0.3
+        out.push(circle(x, y, 1.8, { fill: darken(colour, 0.35) }))
+      }
+  if (style.bands)
+    for (const t of [0.3, 0.7]) {
+      const p = arm[Math.round(t * (arm.length - 1))]!
+      out.push(circle(p[0], p[1], size * 0.1, { fill: style.bands, opacity: 0.85 }))
+    }
+  if (style.bands)
+    out.push(
+      ellipse(
+        front[0] - dir[0] * 4,
+        front[1] - dir[1] * 4,
+        palmLen * 0.1,
+        palmW * 0.45,
+        { fill: style.bands, opacity: 0.85 },
+        (a * 180) / Math.PI,
+      ),
+    )
+  return out.join('')
+}
+
+/**
+ * A broad swimming-crab carapace: a lobed front between the eyes and five sharp teeth on each
+ * side from the eye socket to the widest point, then straight flanks to the back.
+ */
+function toothedShell(w: number, h: number): Pt[] {
+  const side = (dir: number): Pt[] => {
+    const out: Pt[] = []
+    const start = -Math.PI / 2 + 0.42
+    const end = -0.12
+    for (let k = 0; k <= 10; k++) {
+      const a = start + ((end - start) * k) / 10
+      const r = k % 2 === 0 ? 1.04 : 0.93
+      out.push([CX + dir * Math.cos(a) * (w / 2) * r, CY + h * 0.05 + Math.sin(a) * (h / 2) * r])
+    }
+    out.push([CX + dir * w * 0.38, CY + h * 0.3], [CX + dir * w * 0.16, CY + h * 0.47])
+    return out
+  }
+  const right = side(1)
+  const left = side(-1).reverse()
+  const frontTeeth: Pt[] = [
+    [CX - w * 0.1, CY - h * 0.45],
+    [CX - w * 0.05, CY - h * 0.49],
+    [CX, CY - h * 0.46],
+    [CX + w * 0.05, CY - h * 0.49],
+    [CX + w * 0.1, CY - h * 0.45],
+  ]
+  return [...frontTeeth, ...right, ...left]
 }
 
 function drawCrab(c: Crab): string {
@@ -125,29 +268,19 @@ function drawCrab(c: Crab): string {
       [CX - w * 0.28, CY - h * 0.3],
     ]
   } else if (c.shape === 'edible') {
+    // The pie-crust rim: rounded scallops all along the front and sides.
     shell = []
-    for (let i = 0; i < 40; i++) {
-      const a = (i / 40) * Math.PI * 2
-      const r = i % 2 ? 0.97 : 1
+    for (let i = 0; i < 160; i++) {
+      const a = (i / 160) * Math.PI * 2
+      const front = Math.sin(a) < 0.35
+      const r = front ? 0.93 + 0.07 * Math.sqrt(Math.abs(Math.cos(a * 11))) : 1
       shell.push([
         CX + Math.cos(a) * (w / 2) * r,
         CY + Math.sin(a) * (h / 2) * r * (Math.sin(a) > 0 ? 0.85 : 1),
       ])
     }
   } else {
-    shell = [
-      [CX - w * 0.22, CY - h * 0.45],
-      [CX, CY - h * 0.42],
-      [CX + w * 0.22, CY - h * 0.45],
-      [CX + w * 0.38, CY - h * 0.36],
-      [CX + w * 0.5, CY - h * 0.18],
-      [CX + w * 0.36, CY + h * 0.3],
-      [CX + w * 0.14, CY + h * 0.48],
-      [CX - w * 0.14, CY + h * 0.48],
-      [CX - w * 0.36, CY + h * 0.3],
-      [CX - w * 0.5, CY - h * 0.18],
-      [CX - w * 0.38, CY - h * 0.36],
-    ]
+    shell = toothedShell(w, h)
   }
   const parts: string[] = [shadow(CX, CY + h * 0.7, w * 0.9, 18)]
   const legColour = c.colours.legs
@@ -165,7 +298,7 @@ function drawCrab(c: Crab): string {
           c.shape === 'spider' ? 14 : 20,
           legColour,
           dir * 0.5,
-          c.shape === 'spider',
+          { spiny: c.shape === 'spider', stripe: c.shape === 'velvet' ? '#4f7fc8' : undefined },
         ),
       )
       if (paddle) {
@@ -177,26 +310,31 @@ function drawCrab(c: Crab): string {
           ellipse(
             tip[0],
             tip[1] + 6,
-            24,
-            12,
-            { fill: legColour, stroke: '#3c66a8', sw: 2 },
+            30,
+            15,
+            { fill: legColour, stroke: '#4f7fc8', sw: 2.5 },
             dir * 30,
           ),
         )
       }
     }
-    const clawSize = c.shape === 'spider' ? 38 : c.shape === 'edible' ? 70 : 55
+    const clawSize = c.shape === 'spider' ? 50 : c.shape === 'edible' ? 120 : 92
     parts.push(
       claw(
         [CX + dir * w * 0.3, CY - h * 0.3],
-        dir > 0 ? -1.1 : Math.PI + 1.1,
-        clawSize,
+        dir > 0 ? -0.75 : Math.PI + 0.75,
+        clawSize * (dir > 0 ? 1 : 0.92),
         legColour,
-        c.colours.tips ?? legColour,
+        {
+          tip: c.colours.tips,
+          girth: c.shape === 'spider' ? 0.6 : 1,
+          turn: -1.5,
+          side: dir,
+        },
       ),
     )
   }
-  const outline = smooth(shell)
+  const outline = c.shape === 'velvet' || c.shape === 'green' ? polyPath(shell) : smooth(shell)
   parts.push(
     path(outline, { fill: `url(#${grad})`, stroke: darken(c.colours.shell, 0.4), sw: 1.4 }),
   )
@@ -252,14 +390,6 @@ function drawCrab(c: Crab): string {
       ),
     )
   } else if (c.shape === 'green') {
-    for (const dir of [-1, 1])
-      for (let i = 0; i < 5; i++)
-        parts.push(
-          path(
-            `M${CX + dir * w * (0.4 + i * 0.025)} ${CY - h * (0.34 - i * 0.05)}l${dir * 12} -4l${-dir * 8} 10Z`,
-            { fill: darken(c.colours.shell, 0.2) },
-          ),
-        )
     parts.push(
       path(`M${CX - 24} ${CY - h * 0.42}q12 8 24 0q12 8 24 0`, {
         stroke: darken(c.colours.shell, 0.4),
@@ -267,11 +397,15 @@ function drawCrab(c: Crab): string {
       }),
     )
   } else {
+    // The thickened crust just inside the scalloped rim.
+    const rim = shell.map(([x, y]): Pt => [CX + (x - CX) * 0.9, CY + (y - CY) * 0.9])
     parts.push(
-      path(
-        `M${CX - w * 0.3} ${CY - h * 0.1}Q${CX} ${CY + h * 0.2} ${CX + w * 0.3} ${CY - h * 0.1}`,
-        { stroke: darken(c.colours.shell, 0.25), sw: 2, opacity: 0.5 },
-      ),
+      path(smooth(rim), { stroke: darken(c.colours.shell, 0.3), sw: 2.2, opacity: 0.6 }),
+      path(smooth(shell.map(([x, y]): Pt => [CX + (x - CX) * 0.95, CY + (y - CY) * 0.95])), {
+        stroke: lighten(c.colours.shell, 0.3),
+        sw: 5,
+        opacity: 0.35,
+      }),
     )
   }
   for (const dir of [-1, 1])
@@ -341,32 +475,65 @@ function drawLobster(l: Lobster): string {
         ),
       )
     } else {
-      const long = l.shape === 'spiny' ? 520 : isPrawn ? 420 : 300
-      const ant = curl([cx0 + 6, y + dir * 12], Math.PI + dir * 0.35, long, -dir * 0.9, 0, 50)
+      const spiny = l.shape === 'spiny'
+      const long = spiny ? 560 : isPrawn ? 420 : 330
+      const ant = curl(
+        [cx0 + 6, y + dir * 12],
+        Math.PI + dir * (spiny ? 0.45 : 0.35),
+        long,
+        -dir * (spiny ? 0.55 : 0.9),
+        0,
+        50,
+      )
       parts.push(
-        path(smooth(taper(ant, l.shape === 'spiny' ? 14 : 4, 1.5), false), {
-          fill: darken(shell, 0.1),
+        path(smooth(taper(ant, spiny ? 30 : 5, spiny ? 4 : 1.5), false), {
+          fill: spiny ? shell : darken(shell, 0.1),
           stroke,
           sw: 0.8,
         }),
       )
+      if (spiny)
+        for (let i = 2; i < 40; i += 2) {
+          const p = ant[i]!
+          const q = ant[i + 1]!
+          const half = 15 - i * 0.3
+          const nx = -(q[1] - p[1])
+          const ny = q[0] - p[0]
+          const nl = Math.hypot(nx, ny) || 1
+          for (const side of [-1, 1]) {
+            const bx = p[0] + (nx / nl) * half * side
+            const by = p[1] + (ny / nl) * half * side
+            parts.push(
+              path(
+                `M${bx} ${by}l${(nx / nl) * 6 * side + (q[0] - p[0]) * 0.6} ${(ny / nl) * 6 * side + (q[1] - p[1]) * 0.6}`,
+                {
+                  stroke,
+                  sw: 1.6,
+                },
+              ),
+            )
+          }
+          if (i % 4 === 0)
+            parts.push(circle(p[0], p[1], 2, { fill: l.colours.spots ?? '#fff', opacity: 0.6 }))
+        }
     }
   }
   if (l.shape === 'clawed' || l.shape === 'slender') {
     for (const dir of [-1, 1] as const) {
-      const size = l.shape === 'clawed' ? (dir > 0 ? 105 : 90) : 75
+      const clawed = l.shape === 'clawed'
+      // The European lobster's crusher is the heavier claw, its cutter slimmer and finer-toothed.
+      const crusher = dir > 0
       parts.push(
-        claw([cx0 + 30, y + dir * cw * 0.3], Math.PI + dir * 0.55, size, shell, darken(shell, 0.1)),
+        claw(
+          [cx0 + 30, y + dir * cw * 0.3],
+          Math.PI - dir * (clawed ? 0.45 : 0.3),
+          clawed ? (crusher ? 140 : 130) : 125,
+          shell,
+          clawed
+            ? { girth: crusher ? 1.15 : 0.75, turn: 0.3, side: dir }
+            : { girth: 0.45, bands: l.colours.bands, spines: true, turn: 0.2, side: dir },
+        ),
       )
-      if (l.colours.bands) {
-        parts.push(
-          path(`M${cx0 - 40} ${y + dir * 90}l-20 ${dir * 10}`, {
-            stroke: l.colours.bands,
-            sw: 8,
-            opacity: 0.7,
-          }),
-        )
-      }
     }
   }
   const fanX = tailStart + segs * segLen
@@ -435,7 +602,33 @@ function drawLobster(l: Lobster): string {
       { stroke, sw: 1.2, opacity: 0.6 },
     ),
   )
-  if (l.shape === 'spiny' || l.shape === 'locust') {
+  if (l.shape === 'spiny') {
+    // Forward-pointing spines all over the carapace, and the two big horns over the eyes.
+    for (let i = 0; i < 70; i++) {
+      const x = cx0 + 10 + rand() * (cLen - 10)
+      const yy = y + (rand() - 0.5) * cw * 0.8
+      const k = 5 + rand() * 4
+      parts.push(
+        path(`M${x + k * 0.6} ${yy - k * 0.45}L${x - k} ${yy}L${x + k * 0.6} ${yy + k * 0.45}Z`, {
+          fill: lighten(shell, 0.25),
+          stroke,
+          sw: 0.7,
+        }),
+      )
+    }
+    for (const dir of [-1, 1])
+      parts.push(
+        path(
+          `M${cx0 + 4} ${y + dir * 8}L${cx0 - 44} ${y + dir * 30}L${cx0 + 14} ${y + dir * 28}Z`,
+          {
+            fill: shell,
+            stroke,
+            sw: 1.2,
+          },
+        ),
+      )
+  }
+  if (l.shape === 'locust') {
     for (let i = 0; i < 60; i++) {
       const x = cx0 + rand() * cLen
       const yy = y + (rand() - 0.5) * cw * 0.85
@@ -480,7 +673,12 @@ function drawLobster(l: Lobster): string {
         { fill: '#1f1a1c' },
       ),
     )
-  return plate(defs.toString(), `<g transform="translate(70 20) scale(0.86)">${parts.join('')}</g>`)
+  // Big claws and long antennae need more room in front of the head.
+  const frame =
+    l.shape === 'clawed' || l.shape === 'spiny'
+      ? 'translate(150 55) scale(0.78)'
+      : 'translate(70 20) scale(0.86)'
+  return plate(defs.toString(), `<g transform="${frame}">${parts.join('')}</g>`)
 }
 
 function drawBarnacle(): string {
