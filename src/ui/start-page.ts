@@ -65,6 +65,9 @@ function startController(page: PageName) {
     ...(import.meta.env.DEV ? { log: (line: string) => console.debug(line) } : {}),
   })
   markRaw(translator)
+  // Screen readers and hyphenation follow the document's language.
+  document.documentElement.lang = translator.language
+  translator.onChange((code) => (document.documentElement.lang = code))
   // The proxy has the controller's own type: its private members are still there, only raw.
   return { ficha: reactive(ficha) as FichaController, translator }
 }

@@ -19,7 +19,9 @@ test('a language switch changes every text at once, keeps the list order and las
   const order = await listIds(page)
   await expect(page.locator('#menu .menu-group-button').first()).toHaveText(tr('gl', 'xerais.par7'))
 
+  await expect(page.locator('html')).toHaveAttribute('lang', 'gl')
   await chooseLanguage(page, 'en')
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en')
   await expect(page.locator('#menu .language-button[lang="en"]')).toHaveAttribute(
     'aria-pressed',
     'true',

@@ -14,6 +14,13 @@ test.describe('the perspective menu', () => {
     await toggle.tap()
     await expectMenu(page, true)
     await expect(toggle).toHaveAttribute('aria-expanded', 'true')
+    const turn = await page
+      .locator('#perspective > .containera')
+      .evaluate((el) => [
+        getComputedStyle(el).transitionProperty,
+        getComputedStyle(el).transitionDuration,
+      ])
+    expect(turn).toEqual(['transform', '0.4s'])
     await expect(page.locator('#menu')).toHaveClass(/\bvisible\b/)
     await expect(page.locator('#menu')).toHaveClass(/\bdelay\b/)
     // Away from the home panel, the search button stays.
