@@ -188,14 +188,14 @@ export const bivalves: Record<number, Bivalve> = {
     plan: 'bivalve',
     outline: 'razor',
     size: [600, 84],
-    curve: 0.7,
-    colours: { base: '#a38a55', dark: '#5a4526', light: '#f0e5c8' },
+    curve: 0.45,
+    colours: { base: '#8a7a46', dark: '#4d4023', light: '#f0e5c8' },
   },
-  // Pod razor: longer, dead straight, parallel edges.
+  // Pod razor: longer, dead straight, parallel edges, a heavier valve.
   118: {
     plan: 'bivalve',
     outline: 'razor',
-    size: [660, 88],
+    size: [640, 100],
     curve: 0,
     colours: { base: '#b08e5c', dark: '#5d4528', light: '#f1e4c8' },
   },

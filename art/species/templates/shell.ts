@@ -9,6 +9,7 @@ import {
   darken,
   ellipse,
   lighten,
+  mix,
   path,
   plate,
   polyPath,
@@ -18,6 +19,7 @@ import {
   smooth,
   type Pt,
 } from '../svg'
+import { taper } from './limb'
 
 export type Outline =
   | 'oval'
@@ -203,10 +205,24 @@ function outlineOf(b: Bivalve): { pts: Pt[]; umbo: Pt } {
       const c = b.curve ?? 0
       const list: Pt[] = []
       const bend = (x: number): number => c * h * 4 * x * (1 - x)
-      for (let i = 0; i <= 20; i++) list.push(P(i / 20, 0 - bend(i / 20) / h))
-      list.push(P(1.01, 0.5 - bend(1) / h))
-      for (let i = 20; i >= 0; i--) list.push(P(i / 20, 1 - bend(i / 20) / h))
-      list.push(P(-0.01, 0.5))
+      // Long parallel edges and rounded, gaping ends.
+      const cap = (h * 0.5) / b.size[0]
+      for (let i = 0; i <= 20; i++) {
+        const x = cap + (i / 20) * (1 - 2 * cap)
+        list.push(P(x, 0 - bend(x) / h))
+      }
+      for (let k = 1; k < 8; k++) {
+        const a = -Math.PI / 2 + (k / 8) * Math.PI
+        list.push(P(1 - cap + Math.cos(a) * cap * 0.9, 0.5 + Math.sin(a) * 0.5 - bend(1 - cap) / h))
+      }
+      for (let i = 20; i >= 0; i--) {
+        const x = cap + (i / 20) * (1 - 2 * cap)
+        list.push(P(x, 1 - bend(x) / h))
+      }
+      for (let k = 1; k < 8; k++) {
+        const a = Math.PI / 2 + (k / 8) * Math.PI
+        list.push(P(cap + Math.cos(a) * cap, 0.5 + Math.sin(a) * 0.5 - bend(cap) / h))
+      }
       return { pts: list, umbo: P(0.04, 0.02) }
     }
   }
@@ -425,7 +441,19 @@ function drawRazor(b: Bivalve): string {
   const c = b.curve ?? 0
   const grad = defs.id('rz')
   defs.add(
-    `<linearGradient id="${grad}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${lighten(b.colours.base, 0.2)}"/><stop offset="0.5" stop-color="${b.colours.base}"/><stop offset="1" stop-color="${darken(b.colours.base, 0.25)}"/></linearGradient>`,
+    `<linearGradient id="${grad}" x1="0" y1="0" x2="0" y2="1">` +
+      // Rounded like a tube: a glossy highlight along the upper third, darker towards the lower edge.
+      [
+        [0, darken(b.colours.base, 0.3)],
+        [0.18, lighten(b.colours.base, 0.35)],
+        [0.3, lighten(b.colours.base, 0.12)],
+        [0.65, b.colours.base],
+        [0.92, darken(b.colours.base, 0.35)],
+        [1, darken(b.colours.base, 0.5)],
+      ]
+        .map(([o, col]) => `<stop offset="${o}" stop-color="${col}"/>`)
+        .join('') +
+      '</linearGradient>',
   )
   const clip = defs.id('rzc')
   defs.add(`<clipPath id="${clip}"><path d="${d}"/></clipPath>`)
@@ -468,8 +496,31 @@ function drawRazor(b: Bivalve): string {
       { stroke: '#ffffff', sw: 4, opacity: 0.25 },
     ),
   )
+  // The live animal shows through the open ends: the pale foot in front, the paired siphons behind.
+  const flesh = '#ead6b8'
+  const fleshEdge = darken(flesh, 0.35)
   const parts = [
     shadow(CX, CY + h / 2 + 30, w * 0.5, 14),
+    path(
+      `M${left + 20} ${CY - h * 0.28}Q${left - 40} ${CY - h * 0.2} ${left - 34} ${CY + h * 0.12}Q${left - 18} ${CY + h * 0.42} ${left + 20} ${CY + h * 0.3}Z`,
+      { fill: flesh, stroke: fleshEdge, sw: 1.2 },
+    ),
+    ...[-1, 1].map((k) =>
+      path(
+        smooth(
+          taper(
+            [
+              [left + w - 20, CY + k * h * 0.16],
+              [left + w + 14, CY + k * h * 0.2],
+              [left + w + 34, CY + k * h * 0.26],
+            ],
+            h * 0.26,
+            h * 0.2,
+          ),
+        ),
+        { fill: mix(flesh, b.colours.dark, 0.35), stroke: fleshEdge, sw: 1.1 },
+      ),
+    ),
     `<g clip-path="url(#${clip})">${inner.join('')}</g>`,
     path(d, { stroke: darken(b.colours.base, 0.5), sw: 1.6 }),
   ]
