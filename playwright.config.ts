@@ -1,4 +1,17 @@
+import { existsSync } from 'node:fs'
+import { delimiter, join } from 'node:path'
 import { defineConfig } from '@playwright/test'
+
+/** The system's Chromium: CHROMIUM_PATH, else the first one on PATH; never a downloaded one. */
+function systemChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean)
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = dirs.map((dir) => join(dir, name)).find((path) => existsSync(path))
+    if (found) return found
+  }
+  return undefined
+}
 
 const port = Number(process.env.E2E_PORT ?? 4173)
 
@@ -20,8 +33,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'gl-ES',
-    // Debian's Chromium; the test run never downloads a browser.
-    launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
+    launchOptions: { executablePath: systemChromium() ?? '/usr/bin/chromium' },
   },
   projects: [{ name: 'phone-chromium', use: { browserName: 'chromium' } }],
   webServer: {
