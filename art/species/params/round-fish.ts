@@ -244,13 +244,13 @@ export const roundFish: Record<number, RoundFish> = {
     patterns: [
       {
         kind: 'spots',
-        count: 7,
-        colour: '#23384a',
-        t0: 0.26,
-        t1: 0.6,
-        v0: -0.3,
-        v1: -0.3,
-        size: 4.2,
+        count: 6,
+        colour: '#1b2a38',
+        t0: 0.25,
+        t1: 0.56,
+        v0: -0.12,
+        v1: -0.14,
+        size: 6.5,
         seed: 3,
       },
       { kind: 'oblique', count: 5, colour: '#7f98a6', t0: 0.13, t1: 0.19, width: 1.2, slant: 0.03 },
@@ -440,8 +440,9 @@ export const roundFish: Record<number, RoundFish> = {
         opacity: 0.5,
         t0: 0.3,
       },
-      { kind: 'blotch', t: 0.28, v: -0.45, r: 10, ry: 14, colour: '#2f2c33', ring: '#a8464a' },
-      { kind: 'blotch', t: 0.1, v: -0.6, r: 26, ry: 7, rot: -55, colour: '#e0b43c' },
+      // The dark patch at the top of the gill cover and the gold band across the brow.
+      { kind: 'blotch', t: 0.265, v: -0.4, r: 13, ry: 19, colour: '#2a262c' },
+      { kind: 'blotch', t: 0.13, v: -0.7, r: 42, ry: 8, rot: -58, colour: '#e6b52e' },
     ],
   }),
   // Black seabream: oval, dark grey back and fins, faint golden lengthwise lines, small mouth.
