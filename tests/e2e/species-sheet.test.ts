@@ -142,6 +142,33 @@ test.describe('the sections of the sheet', () => {
     await expect.poll(() => photoHeight(page)).toBeCloseTo(fullHeight, 0)
   })
 
+  test('the photo slides away over 600 ms rather than jumping', async ({ page }) => {
+    await openPage(page, 'ficha.html?16')
+    // Frame by frame, the photo area's height and the time, from the press on.
+    const samples = page.evaluate(
+      () =>
+        new Promise<[number, number][]>((resolve) => {
+          const area = document.getElementById('sliderPhoto') as HTMLElement
+          const seen: [number, number][] = []
+          const start = performance.now()
+          const sample = (now: number) => {
+            seen.push([now - start, area.getBoundingClientRect().height])
+            if (now - start < 1800) requestAnimationFrame(sample)
+            else resolve(seen)
+          }
+          requestAnimationFrame(sample)
+        }),
+    )
+    await page.locator('#pescaComoPanel-title').tap()
+    const heights = await samples
+    const full = heights[0]?.[1] ?? 0
+    const startsAt = heights.find(([, h]) => h < full - 0.5)?.[0] ?? NaN
+    const endsAt = heights.find(([, h]) => h === 0)?.[0] ?? NaN
+    expect(heights.some(([, h]) => h > 1 && h < full - 1)).toBe(true)
+    expect(endsAt - startsAt).toBeGreaterThanOrEqual(550)
+    expect(endsAt - startsAt).toBeLessThan(1000)
+  })
+
   test('opening another section closes the open one; the photo stays away', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
     await page.locator('#pescaComoPanel-title').tap()
