@@ -49,6 +49,8 @@ function whenWindowLoaded(run: () => void): void {
   else window.addEventListener('load', run, { once: true })
 }
 
+const DEBUG_KEY = 'debug'
+
 /** Creates the page's one controller, reactive, over read-only catalogue records. */
 function startController(page: PageName) {
   // Records never change and a search sorts the whole catalogue on every key release, so
@@ -62,7 +64,9 @@ function startController(page: PageName) {
     store,
     search: location.search,
     compare: new Intl.Collator().compare,
-    ...(import.meta.env.DEV ? { log: (line: string) => console.debug(line) } : {}),
+    // The filter's trace costs four lines per record and token on every key release, so it is
+    // written only when the stored setting "debug" asks for it.
+    ...(store.get(DEBUG_KEY) === 'on' ? { log: (line: string) => console.debug(line) } : {}),
   })
   markRaw(translator)
   // Screen readers and hyphenation follow the document's language.
