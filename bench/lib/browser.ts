@@ -1,0 +1,32 @@
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
+import { fileURLToPath } from 'node:url'
+
+/** The usual mid-range phone profile: a quarter of a desktop core. */
+export const CPU_SLOWDOWN = 4
+
+const probe = fileURLToPath(new URL('./probe.js', import.meta.url))
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
+}
+
+/** A fresh phone with an empty cache, storage and service worker registry. */
+export async function newPhone(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'gl-ES',
+  })
+  await context.addInitScript({ path: probe })
+  return context
+}
+
+/** A new tab on the phone, its CPU slowed down before anything loads in it. */
+export async function newTab(context: BrowserContext, slowdown = CPU_SLOWDOWN): Promise<Page> {
+  const page = await context.newPage()
+  const session = await context.newCDPSession(page)
+  await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
+  return page
+}

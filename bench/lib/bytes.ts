@@ -1,0 +1,48 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+export type ByteKind = 'document' | 'script' | 'tables' | 'style' | 'photos' | 'art' | 'other'
+
+/** A resource as the page's resource timing saw it. */
+export interface Fetched {
+  url: string
+  /** Bytes that came over the wire, headers included; 0 when the cache answered. */
+  transfer: number
+  /** The body's bytes as sent (the server sends them uncompressed). */
+  body: number
+}
+
+/** The catalogue and the translation tables ride in one chunk of their own. */
+const TABLES_CHUNK = /\/assets\/content-[\w-]+\.js$/
+
+export function kindOf(url: string): ByteKind {
+  const path = new URL(url).pathname
+  if (path.endsWith('.html') || !path.includes('.')) return 'document'
+  if (TABLES_CHUNK.test(path)) return 'tables'
+  if (path.endsWith('.js')) return 'script'
+  if (path.endsWith('.css')) return 'style'
+  if (path.includes('/img/imgpx/')) return 'photos'
+  if (/\.(png|jpe?g|gif|svg|webp)$/.test(path)) return 'art'
+  return 'other'
+}
+
+export function bytesByKind(fetched: readonly Fetched[]): Record<ByteKind, number> {
+  const sums: Record<ByteKind, number> = {
+    document: 0,
+    script: 0,
+    tables: 0,
+    style: 0,
+    photos: 0,
+    art: 0,
+    other: 0,
+  }
+  for (const resource of fetched) sums[kindOf(resource.url)] += resource.body
+  return sums
+}
+
+/** What a file of the build weighs gzip-compressed, as a compressing server would send it. */
+export function gzippedSize(dist: string, url: string): number {
+  const path = decodeURIComponent(new URL(url).pathname)
+  return gzipSync(readFileSync(join(dist, path))).length
+}

@@ -1,0 +1,38 @@
+import { writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import type { Browser } from '@playwright/test'
+import { newPhone, newTab } from './browser'
+import type { PageState } from './states'
+
+/**
+ * The page as it stands once loaded, with no script left: the same markup, style sheets and
+ * images, the cover already hidden. The page's policy goes too, since it would refuse the
+ * style attributes the app's code set through the DOM.
+ */
+const SNAPSHOT = `(() => {
+  const copy = document.documentElement.cloneNode(true)
+  const drop = 'script, link[rel="modulepreload"], meta[http-equiv="Content-Security-Policy"]'
+  for (const node of copy.querySelectorAll(drop)) node.remove()
+  copy.querySelector('#precarga')?.setAttribute('hidden', '')
+  return '<!doctype html>\\n' + copy.outerHTML
+})()`
+
+/** Writes each state's floor page into the served build, rendered at full speed. */
+export async function writeFloors(
+  browser: Browser,
+  origin: string,
+  dist: string,
+  states: readonly PageState[],
+): Promise<void> {
+  const context = await newPhone(browser)
+  for (const state of states) {
+    const page = await newTab(context, 1)
+    await page.goto(`${origin}/${state.path}`, { waitUntil: 'load' })
+    await page.evaluate("window.__bench.settled('coverPainted')")
+    // Late steps of the load (the carousel's first layout, a menu group opening) settle first.
+    await page.waitForTimeout(500)
+    writeFileSync(join(dist, state.floor), (await page.evaluate(SNAPSHOT)) as string)
+    await page.close()
+  }
+  await context.close()
+}

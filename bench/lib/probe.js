@@ -1,0 +1,118 @@
+// Loaded into every page the benchmark opens, app or floor, before the page's own code runs.
+// It only listens: the moments it keeps are read back by the runner through `window.__bench`.
+;(() => {
+  /** Calls `done` once the frame after this moment has been rendered (style, layout, paint). */
+  function afterNextPaint(done) {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => done(performance.now())
+      channel.port2.postMessage(0)
+    })
+  }
+
+  const marks = { coverHidden: null, coverPainted: null, load: null, loadPainted: null }
+  const samples = { keys: [], switches: [] }
+
+  new MutationObserver((records, observer) => {
+    for (const record of records) {
+      if (record.target.id !== 'precarga' || !record.target.hidden) continue
+      marks.coverHidden = performance.now()
+      afterNextPaint((at) => {
+        marks.coverPainted = at
+        noted()
+      })
+      observer.disconnect()
+      return
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'] })
+
+  addEventListener('load', () => {
+    marks.load = performance.now()
+    afterNextPaint((at) => {
+      marks.loadPainted = at
+      noted()
+    })
+  })
+
+  // Capture listeners on the window run before the page's own handlers, so the frame asked
+  // for here is the first one that can show what those handlers changed.
+  addEventListener(
+    'keyup',
+    (event) => {
+      const released = event.timeStamp
+      afterNextPaint((at) => {
+        samples.keys.push(at - released)
+        noted()
+      })
+    },
+    true,
+  )
+  addEventListener(
+    'click',
+    (event) => {
+      const button = event.target instanceof Element && event.target.closest('.language-button')
+      if (!button) return
+      const pressed = event.timeStamp
+      const wanted = button.getAttribute('lang')
+      afterNextPaint((at) => {
+        samples.switches.push({ ms: at - pressed, shown: document.documentElement.lang === wanted })
+        noted()
+      })
+    },
+    true,
+  )
+
+  function loadReport() {
+    const navigation = performance.getEntriesByType('navigation')[0]
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]
+    const resources = performance.getEntriesByType('resource').map((entry) => ({
+      url: entry.name,
+      transfer: entry.transferSize,
+      body: entry.encodedBodySize,
+    }))
+    if (navigation) {
+      resources.push({
+        url: navigation.name,
+        transfer: navigation.transferSize,
+        body: navigation.encodedBodySize,
+      })
+    }
+    const images = [...document.images]
+      .filter((image) => image.complete && image.naturalWidth > 0)
+      .map((image) => ({
+        url: image.currentSrc,
+        naturalWidth: image.naturalWidth,
+        shownWidth: Math.round(image.getBoundingClientRect().width * devicePixelRatio),
+      }))
+    return {
+      marks: { ...marks },
+      fcp: paint ? paint.startTime : null,
+      resources,
+      images,
+      controlled: Boolean(navigator.serviceWorker && navigator.serviceWorker.controller),
+    }
+  }
+
+  // The runner waits through these rather than through its own polling, which evaluates
+  // strings and the pages' policy forbids that. Nothing runs between the moments measured.
+  const waiting = new Set()
+  function until(test) {
+    if (test()) return Promise.resolve(true)
+    return new Promise((resolve) => waiting.add({ test, resolve }))
+  }
+  function noted() {
+    for (const entry of waiting) {
+      if (!entry.test()) continue
+      waiting.delete(entry)
+      entry.resolve(true)
+    }
+  }
+
+  window.__bench = {
+    marks,
+    samples,
+    loadReport,
+    settled: (mark) => until(() => marks[mark] !== null),
+    counted: (list, count) => until(() => samples[list].length >= count),
+  }
+})()

@@ -1,0 +1,88 @@
+import type { Machine } from './machine'
+import { round } from './stats'
+
+export interface StateSummary {
+  state: string
+  /** Medians in ms. */
+  app: { coldReady: number; warmReady: number; coldFcp: number; warmFcp: number }
+  floor: { coldReady: number; warmReady: number; coldFcp: number; warmFcp: number }
+  /** App / floor, ready, from the medians of the same run. */
+  ratio: { cold: number; warm: number }
+  /** Bytes of a first visit of the app; scripts and tables also as gzip would send them. */
+  bytes: {
+    script: number
+    scriptGzip: number
+    tables: number
+    tablesGzip: number
+    style: number
+    photos: number
+    art: number
+    document: number
+  }
+  warmTransferred: number
+  serviceWorker: boolean
+}
+
+export interface Distribution {
+  median: number
+  p95: number
+  count: number
+}
+
+export interface Results {
+  machine: Machine
+  runs: number
+  cpuSlowdown: number
+  states: StateSummary[]
+  search: Distribution & { heapAfterLoad: number; heapAfterSearches: number; searches: number }
+  language: Record<string, Distribution>
+  photos: { count: number; averageBytes: number; largestBytes: number; shown: string }
+}
+
+const kb = (bytes: number) => round(bytes / 1024, 1).toFixed(1)
+const ms = (value: number) => round(value).toString()
+const ratio = (value: number) => round(value, 2).toFixed(2)
+
+/** The results as Markdown, for the terminal and for the README alike. */
+export function renderTables(results: Results): string {
+  const { machine } = results
+  const lines = [
+    `Medians of ${results.runs} runs, CPU ${results.cpuSlowdown}× slower, 390×844 touch phone; ` +
+      `${machine.cpus} × ${machine.cpu}, Chromium ${machine.chromium}, Node ${machine.node}, ` +
+      `commit ${machine.commit}, ${machine.date.slice(0, 10)}.`,
+    '',
+    '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | FCP warm app / floor (ms) | script KB (gzip) | tables KB (gzip) | style KB | photos KB | art KB |',
+    '|---|---|---|---|---|---|---|---|---|---|---|',
+  ]
+  for (const state of results.states) {
+    const { app, floor, bytes } = state
+    lines.push(
+      `| ${state.state} | ${ms(app.coldReady)} / ${ms(floor.coldReady)} | ${ratio(state.ratio.cold)} ` +
+        `| ${ms(app.warmReady)} / ${ms(floor.warmReady)} | ${ratio(state.ratio.warm)} ` +
+        `| ${ms(app.warmFcp)} / ${ms(floor.warmFcp)} ` +
+        `| ${kb(bytes.script)} (${kb(bytes.scriptGzip)}) | ${kb(bytes.tables)} (${kb(bytes.tablesGzip)}) ` +
+        `| ${kb(bytes.style)} | ${kb(bytes.photos)} | ${kb(bytes.art)} |`,
+    )
+  }
+  const { search } = results
+  lines.push(
+    '',
+    '| interaction | median (ms) | p95 (ms) | samples |',
+    '|---|---|---|---|',
+    `| search, key release to paint | ${round(search.median, 1)} | ${round(search.p95, 1)} | ${search.count} |`,
+  )
+  for (const [screen, switches] of Object.entries(results.language)) {
+    lines.push(
+      `| language switch, ${screen} | ${round(switches.median, 1)} | ${round(switches.p95, 1)} | ${switches.count} |`,
+    )
+  }
+  const { photos } = results
+  lines.push(
+    '',
+    `JS heap on the home screen: ${kb(search.heapAfterLoad)} KB after load, ` +
+      `${kb(search.heapAfterSearches)} KB after ${search.searches} searches (after a full collection).`,
+    `Species photos: ${photos.count} files, ${kb(photos.averageBytes)} KB on average, ` +
+      `largest ${kb(photos.largestBytes)} KB; ${photos.shown}.`,
+  )
+  return lines.join('\n')
+}

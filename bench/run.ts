@@ -1,0 +1,143 @@
+// The performance benchmark: the app against its floor (the same pages with no script), then
+// search, language switch and memory, on a throttled phone. `npm run bench`; BENCH_RUNS sets
+// the repeats (7).
+import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { CPU_SLOWDOWN, launch } from './lib/browser'
+import { gzippedSize, kindOf } from './lib/bytes'
+import { writeFloors } from './lib/floor'
+import { languageSession } from './lib/language'
+import { visitTwice, type Build, type Visit, type VisitPair } from './lib/load'
+import { machine } from './lib/machine'
+import { renderTables, type Distribution, type Results, type StateSummary } from './lib/report'
+import { searchSession } from './lib/search'
+import { buildAndServe, repo } from './lib/server'
+import { PAGE_STATES, type PageState } from './lib/states'
+import { median, percentile } from './lib/stats'
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+/** Fresh phones per interaction; each one types every query or switches ten times. */
+const SESSIONS = 3
+const LANGUAGE_SCREENS = ['ficha.html?16', 'consumo-mar-gusto.html']
+
+const distribution = (values: number[]): Distribution => ({
+  median: median(values),
+  p95: percentile(values, 0.95),
+  count: values.length,
+})
+
+function summarise(
+  state: PageState,
+  samples: Record<Build, VisitPair[]>,
+  dist: string,
+): StateSummary {
+  const medians = (build: Build) => {
+    const of = (pick: (pair: VisitPair) => number) => median(samples[build].map(pick))
+    return {
+      coldReady: of((pair) => pair.cold.ready),
+      warmReady: of((pair) => pair.warm.ready),
+      coldFcp: of((pair) => pair.cold.fcp),
+      warmFcp: of((pair) => pair.warm.fcp),
+    }
+  }
+  const app = medians('app')
+  const floor = medians('floor')
+  const first = (samples.app[0] as VisitPair).cold
+  const gzipOf = (kind: 'script' | 'tables') =>
+    first.resources
+      .filter((resource) => kindOf(resource.url) === kind)
+      .reduce((sum, resource) => sum + gzippedSize(dist, resource.url), 0)
+  return {
+    state: state.name,
+    app,
+    floor,
+    ratio: { cold: app.coldReady / floor.coldReady, warm: app.warmReady / floor.warmReady },
+    bytes: {
+      ...first.bytes,
+      scriptGzip: gzipOf('script'),
+      tablesGzip: gzipOf('tables'),
+    },
+    warmTransferred: median(samples.app.map((pair) => pair.warm.transferred)),
+    serviceWorker: samples.app.every((pair) => pair.warm.controlled),
+  }
+}
+
+function photoSummary(dist: string, sheet: Visit): Results['photos'] {
+  const folder = join(dist, 'img/imgpx')
+  const sizes = readdirSync(folder).map((file) => statSync(join(folder, file)).size)
+  const shown = sheet.images
+    .filter((image) => image.url.includes('/img/imgpx/'))
+    .map((image) => `${image.naturalWidth} px wide shown at ${image.shownWidth} device px`)
+  return {
+    count: sizes.length,
+    averageBytes: sizes.reduce((sum, size) => sum + size, 0) / sizes.length,
+    largestBytes: Math.max(...sizes),
+    shown: `on ficha?16 the photo is ${[...new Set(shown)].join(', ') || 'not shown'}`,
+  }
+}
+
+async function main(): Promise<void> {
+  const started = performance.now()
+  const served = await buildAndServe()
+  const browser = await launch()
+  try {
+    await writeFloors(browser, served.origin, served.dist, PAGE_STATES)
+    const samples = new Map(PAGE_STATES.map((state) => [state, { app: [], floor: [] }])) as Map<
+      PageState,
+      Record<Build, VisitPair[]>
+    >
+    for (let run = 0; run < RUNS; run++) {
+      // Each state's app and floor back to back, in turns, so drift in the machine hits both.
+      const order: Build[] = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app']
+      for (const state of PAGE_STATES) {
+        for (const build of order) {
+          const url = `${served.origin}/${build === 'app' ? state.path : state.floor}`
+          samples.get(state)?.[build].push(await visitTwice(browser, build, url))
+        }
+      }
+      process.stdout.write(`load run ${run + 1}/${RUNS}\n`)
+    }
+
+    const sessions = []
+    for (let session = 0; session < SESSIONS; session++)
+      sessions.push(await searchSession(browser, served.origin))
+    const language: Record<string, Distribution> = {}
+    for (const screen of LANGUAGE_SCREENS) {
+      const switches: number[] = []
+      for (let session = 0; session < SESSIONS; session++)
+        switches.push(...(await languageSession(browser, served.origin, screen)))
+      language[screen.replace('.html', '')] = distribution(switches)
+    }
+
+    const states = PAGE_STATES.map((state) =>
+      summarise(state, samples.get(state) as Record<Build, VisitPair[]>, served.dist),
+    )
+    const sheet = (samples.get(PAGE_STATES[2] as PageState)?.app[0] as VisitPair).cold
+    const results: Results = {
+      machine: machine(browser.version()),
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      states,
+      search: {
+        ...distribution(sessions.flatMap((session) => session.keys)),
+        heapAfterLoad: median(sessions.map((session) => session.heapAfterLoad)),
+        heapAfterSearches: median(sessions.map((session) => session.heapAfterSearches)),
+        searches: Math.min(...sessions.map((session) => session.searches)),
+      },
+      language,
+      photos: photoSummary(served.dist, sheet),
+    }
+    const folder = join(repo, 'bench/results')
+    mkdirSync(folder, { recursive: true })
+    writeFileSync(join(folder, 'latest.json'), `${JSON.stringify(results, null, 2)}\n`)
+    console.log(`\n${renderTables(results)}\n`)
+    console.log(
+      `bench/results/latest.json written in ${Math.round((performance.now() - started) / 1000)} s`,
+    )
+  } finally {
+    await browser.close()
+    served.stop()
+  }
+}
+
+await main()
