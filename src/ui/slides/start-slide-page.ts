@@ -3,20 +3,20 @@ import type { PageName } from '../../core'
 import { startPage } from '../start-page'
 import { slidesLoadStep } from './setup-slides'
 
-/**
- * Starts a slide screen: its layout pass runs at window load before the frame's steps; the
- * consumption screens then expand the menu's consumption group, so the user finds their three
- * links open.
- */
-export function startSlidePage(
-  page: PageName,
-  panels: Component,
-  options: { consumption: boolean },
-) {
+export interface SlidePageOptions {
+  /** The consumption screens expand the menu's consumption group, so its links show open. */
+  consumption: boolean
+  /** Props of the panels component. */
+  props?: Record<string, unknown>
+}
+
+/** Starts a slide screen: its layout pass runs at window load before the frame's steps. */
+export function startSlidePage(page: PageName, panels: Component, options: SlidePageOptions) {
   startPage({
     page,
     panels,
     loadStepsBefore: slidesLoadStep,
+    ...(options.props ? { pageScript: () => ({ props: options.props }) } : {}),
     ...(options.consumption ? { loadStepsAfter: (frame) => frame.expandGroup('Consumom') } : {}),
   })
 }
