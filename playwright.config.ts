@@ -33,6 +33,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'gl-ES',
+    // Each test's fresh context would otherwise install the offline copy of the whole guide
+    // again; the offline journeys allow the worker for themselves.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: systemChromium() ?? '/usr/bin/chromium' },
   },
   projects: [{ name: 'phone-chromium', use: { browserName: 'chromium' } }],

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin } from 'vite'
+import { VitePWA } from 'vite-plugin-pwa'
 import { configDefaults, defineConfig } from 'vitest/config'
 
 /** Every screen is a page of its own; moving between them loads the next page afresh. */
@@ -30,13 +31,57 @@ function devInlineStyles(): Plugin {
   }
 }
 
+/** Offline use: the web app manifest, and a service worker that holds the whole build. */
+function offlineApp(): Plugin[] {
+  return VitePWA({
+    // No prompt: a new version's worker installs beside the running one and waits until every
+    // page of the guide is closed, so it takes over on the next start. Taking over at once would
+    // clear the old files while an open page still loads its chunks by their old names.
+    registerType: 'prompt',
+    // The pages register the worker from their own start-up script; an injected inline script
+    // would break their policy.
+    injectRegister: false,
+    manifest: {
+      id: './index.html',
+      name: 'Guía do Mar',
+      short_name: 'Guía do Mar',
+      description: 'Guía das especies pesqueiras comerciais da costa galega, sen conexión.',
+      lang: 'gl',
+      start_url: './index.html',
+      scope: './',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#0d3b52',
+      background_color: '#f2f7f8',
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: 'icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+        { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      // Every page, chunk, style sheet and picture, species plates included: after one visit
+      // the guide needs no network at all.
+      globPatterns: ['**/*.{html,js,css,png,jpg,gif,svg,webmanifest}'],
+      // A page's query names what it shows ("ficha.html?16", "index.html?scat:Planos"); every
+      // query is answered by the one cached page, which reads it itself.
+      ignoreURLParametersMatching: [/.*/],
+      // Each screen is a page of its own and is cached under its name; an unknown address is
+      // not the guide page in disguise.
+      navigateFallback: null,
+      cleanupOutdatedCaches: true,
+    },
+  })
+}
+
 export default defineConfig({
   // Relative asset and page links, so that the build works under any static server path and
   // inside a packaged app.
   base: './',
   // Templates name served files under public/ by their page-relative paths; they are not
   // modules to bundle.
-  plugins: [vue({ template: { transformAssetUrls: false } }), devInlineStyles()],
+  plugins: [vue({ template: { transformAssetUrls: false } }), devInlineStyles(), offlineApp()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -6,6 +6,7 @@ import PageFrame from './frame/PageFrame.vue'
 import { menuPlaceFor } from './frame/menu-entries'
 import { PAGE_KEY, type FrameControls, type PageContext } from './frame/page-context'
 import { createI18n } from './i18n'
+import { registerOfflineCache } from './offline-cache'
 import './styles/base.css'
 import './styles/frame.css'
 
@@ -118,6 +119,8 @@ export function startPage(options: StartPageOptions): void {
       if (perspective && wrapper) wrapper.style.height = `${perspective.offsetHeight}px`
       context.menu.multiLevel = true
       options.loadStepsAfter?.(frame)
+      // Last, so that caching the whole guide does not compete with the page's own first load.
+      registerOfflineCache()
     })
   })
 }
