@@ -23,6 +23,7 @@ export function drawSpecies(s: Species): string {
       return drawCephalopod(s)
     case 'crab':
     case 'lobster':
+    case 'prawn':
     case 'barnacle':
       return drawCrustacean(s)
     default:

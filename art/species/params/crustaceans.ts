@@ -57,9 +57,8 @@ export const crustaceans: Record<number, Crustacean> = {
   },
   // Common prawn: translucent with thin brown-red lines, long toothed upturned rostrum.
   131: {
-    plan: 'lobster',
-    shape: 'prawn',
-    colours: { shell: '#e9d6c4', dark: '#9a5b3f', bands: '#b2603f' },
+    plan: 'prawn',
+    colours: { shell: '#d5d2ca', dark: '#5f4a42', bands: '#a2452f' },
   },
   // Goose barnacle: dark scaly stalks crowned with white plates.
   132: { plan: 'barnacle' },

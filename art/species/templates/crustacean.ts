@@ -1,4 +1,4 @@
-// Crabs from above; lobsters, prawns and the locust lobster from above, head to the left; the
+// Crabs from above; lobsters and the locust lobster from above, head to the left; the
 // goose barnacle as a clump on its rock.
 
 import {
@@ -17,6 +17,7 @@ import {
   type Pt,
 } from '../svg'
 import { curl, taper } from './limb'
+import { drawPrawn, type Prawn } from './prawn'
 
 export interface Crab {
   plan: 'crab'
@@ -27,7 +28,7 @@ export interface Crab {
 
 export interface Lobster {
   plan: 'lobster'
-  shape: 'clawed' | 'spiny' | 'slender' | 'locust' | 'prawn'
+  shape: 'clawed' | 'spiny' | 'slender' | 'locust'
   colours: { shell: string; dark: string; spots?: string; bands?: string }
 }
 
@@ -35,7 +36,7 @@ export interface Barnacle {
   plan: 'barnacle'
 }
 
-export type Crustacean = Crab | Lobster | Barnacle
+export type Crustacean = Crab | Lobster | Prawn | Barnacle
 
 const CX = 400
 const CY = 250
@@ -439,13 +440,12 @@ function drawLobster(l: Lobster): string {
   const shell = l.colours.shell
   const stroke = darken(shell, 0.4)
   const y = 262
-  const isPrawn = l.shape === 'prawn'
-  const cw = l.shape === 'locust' ? 130 : isPrawn ? 70 : 96
+  const cw = l.shape === 'locust' ? 130 : 96
   const cx0 = 220
-  const cLen = l.shape === 'locust' ? 190 : isPrawn ? 170 : 210
+  const cLen = l.shape === 'locust' ? 190 : 210
   // Abdomen: six rings and the tail fan.
   const segs = 6
-  const segLen = l.shape === 'locust' ? 40 : isPrawn ? 46 : 44
+  const segLen = l.shape === 'locust' ? 40 : 44
   const tailStart = cx0 + cLen
   const legsY = y
   for (const dir of [-1, 1])
@@ -454,7 +454,7 @@ function drawLobster(l: Lobster): string {
         leg(
           [cx0 + 60 + i * 28, legsY + dir * cw * 0.3],
           dir > 0 ? 1.2 - i * 0.2 : -1.2 + i * 0.2,
-          isPrawn ? 90 : 110,
+          110,
           8,
           lighten(shell, 0.1),
           dir * 0.3,
@@ -476,7 +476,7 @@ function drawLobster(l: Lobster): string {
       )
     } else {
       const spiny = l.shape === 'spiny'
-      const long = spiny ? 560 : isPrawn ? 420 : 330
+      const long = spiny ? 560 : 330
       const ant = curl(
         [cx0 + 6, y + dir * 12],
         Math.PI + dir * (spiny ? 0.45 : 0.35),
@@ -644,26 +644,6 @@ function drawLobster(l: Lobster): string {
         }),
       )
   }
-  if (isPrawn) {
-    for (let k = -2; k <= 2; k++)
-      parts.push(
-        path(`M${cx0} ${y + k * 12}L${fanX} ${y + k * 10}`, {
-          stroke: l.colours.bands ?? darken(shell, 0.3),
-          sw: 1.8,
-          opacity: 0.7,
-        }),
-      )
-    // The long rostrum, toothed and upturned at the tip.
-    parts.push(
-      path(`M${cx0 - 20} ${y - 4}L${cx0 - 110} ${y - 14}L${cx0 - 20} ${y + 4}Z`, {
-        fill: shell,
-        stroke,
-        sw: 1,
-      }),
-    )
-    for (let i = 0; i < 6; i++)
-      parts.push(path(`M${cx0 - 30 - i * 13} ${y - 5 - i * 1.2}l-4 -6l-2 6`, { fill: stroke }))
-  }
   for (const dir of [-1, 1])
     parts.push(
       circle(
@@ -732,5 +712,6 @@ function drawBarnacle(): string {
 export function drawCrustacean(c: Crustacean): string {
   if (c.plan === 'crab') return drawCrab(c)
   if (c.plan === 'lobster') return drawLobster(c)
+  if (c.plan === 'prawn') return drawPrawn(c)
   return drawBarnacle()
 }
