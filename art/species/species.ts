@@ -24,6 +24,7 @@ export function drawSpecies(s: Species): string {
     case 'crab':
     case 'lobster':
     case 'prawn':
+    case 'locust':
     case 'barnacle':
       return drawCrustacean(s)
     default:

@@ -51,8 +51,7 @@ export const crustaceans: Record<number, Crustacean> = {
   },
   // Small locust lobster: flat, plate-like antennae in front, brown and rough.
   124: {
-    plan: 'lobster',
-    shape: 'locust',
+    plan: 'locust',
     colours: { shell: '#8e6444', dark: '#4f3523', spots: '#c7935f' },
   },
   // Common prawn: translucent with thin brown-red lines, long toothed upturned rostrum.

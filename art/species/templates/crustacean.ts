@@ -1,4 +1,4 @@
-// Crabs from above; lobsters and the locust lobster from above, head to the left; the
+// Crabs from above; lobsters from above, head to the left; the
 // goose barnacle as a clump on its rock.
 
 import {
@@ -17,6 +17,7 @@ import {
   type Pt,
 } from '../svg'
 import { curl, taper } from './limb'
+import { drawLocustLobster, type LocustLobster } from './locust-lobster'
 import { drawPrawn, type Prawn } from './prawn'
 
 export interface Crab {
@@ -28,7 +29,7 @@ export interface Crab {
 
 export interface Lobster {
   plan: 'lobster'
-  shape: 'clawed' | 'spiny' | 'slender' | 'locust'
+  shape: 'clawed' | 'spiny' | 'slender'
   colours: { shell: string; dark: string; spots?: string; bands?: string }
 }
 
@@ -36,7 +37,7 @@ export interface Barnacle {
   plan: 'barnacle'
 }
 
-export type Crustacean = Crab | Lobster | Prawn | Barnacle
+export type Crustacean = Crab | Lobster | LocustLobster | Prawn | Barnacle
 
 const CX = 400
 const CY = 250
@@ -440,12 +441,12 @@ function drawLobster(l: Lobster): string {
   const shell = l.colours.shell
   const stroke = darken(shell, 0.4)
   const y = 262
-  const cw = l.shape === 'locust' ? 130 : 96
+  const cw = 96
   const cx0 = 220
-  const cLen = l.shape === 'locust' ? 190 : 210
+  const cLen = 210
   // Abdomen: six rings and the tail fan.
   const segs = 6
-  const segLen = l.shape === 'locust' ? 40 : 44
+  const segLen = 44
   const tailStart = cx0 + cLen
   const legsY = y
   for (const dir of [-1, 1])
@@ -461,62 +462,47 @@ function drawLobster(l: Lobster): string {
         ),
       )
   for (const dir of [-1, 1] as const) {
-    if (l.shape === 'locust') {
-      parts.push(
-        path(
-          smooth([
-            [cx0, y + dir * 20],
-            [cx0 - 50, y + dir * 60],
-            [cx0 - 110, y + dir * 70],
-            [cx0 - 120, y + dir * 30],
-            [cx0 - 60, y + dir * 10],
-          ]),
-          { fill: darken(shell, 0.05), stroke, sw: 1.2 },
-        ),
-      )
-    } else {
-      const spiny = l.shape === 'spiny'
-      const long = spiny ? 560 : 330
-      const ant = curl(
-        [cx0 + 6, y + dir * 12],
-        Math.PI + dir * (spiny ? 0.45 : 0.35),
-        long,
-        -dir * (spiny ? 0.55 : 0.9),
-        0,
-        50,
-      )
-      parts.push(
-        path(smooth(taper(ant, spiny ? 30 : 5, spiny ? 4 : 1.5), false), {
-          fill: spiny ? shell : darken(shell, 0.1),
-          stroke,
-          sw: 0.8,
-        }),
-      )
-      if (spiny)
-        for (let i = 2; i < 40; i += 2) {
-          const p = ant[i]!
-          const q = ant[i + 1]!
-          const half = 15 - i * 0.3
-          const nx = -(q[1] - p[1])
-          const ny = q[0] - p[0]
-          const nl = Math.hypot(nx, ny) || 1
-          for (const side of [-1, 1]) {
-            const bx = p[0] + (nx / nl) * half * side
-            const by = p[1] + (ny / nl) * half * side
-            parts.push(
-              path(
-                `M${bx} ${by}l${(nx / nl) * 6 * side + (q[0] - p[0]) * 0.6} ${(ny / nl) * 6 * side + (q[1] - p[1]) * 0.6}`,
-                {
-                  stroke,
-                  sw: 1.6,
-                },
-              ),
-            )
-          }
-          if (i % 4 === 0)
-            parts.push(circle(p[0], p[1], 2, { fill: l.colours.spots ?? '#fff', opacity: 0.6 }))
+    const spiny = l.shape === 'spiny'
+    const long = spiny ? 560 : 330
+    const ant = curl(
+      [cx0 + 6, y + dir * 12],
+      Math.PI + dir * (spiny ? 0.45 : 0.35),
+      long,
+      -dir * (spiny ? 0.55 : 0.9),
+      0,
+      50,
+    )
+    parts.push(
+      path(smooth(taper(ant, spiny ? 30 : 5, spiny ? 4 : 1.5), false), {
+        fill: spiny ? shell : darken(shell, 0.1),
+        stroke,
+        sw: 0.8,
+      }),
+    )
+    if (spiny)
+      for (let i = 2; i < 40; i += 2) {
+        const p = ant[i]!
+        const q = ant[i + 1]!
+        const half = 15 - i * 0.3
+        const nx = -(q[1] - p[1])
+        const ny = q[0] - p[0]
+        const nl = Math.hypot(nx, ny) || 1
+        for (const side of [-1, 1]) {
+          const bx = p[0] + (nx / nl) * half * side
+          const by = p[1] + (ny / nl) * half * side
+          parts.push(
+            path(
+              `M${bx} ${by}l${(nx / nl) * 6 * side + (q[0] - p[0]) * 0.6} ${(ny / nl) * 6 * side + (q[1] - p[1]) * 0.6}`,
+              {
+                stroke,
+                sw: 1.6,
+              },
+            ),
+          )
         }
-    }
+        if (i % 4 === 0)
+          parts.push(circle(p[0], p[1], 2, { fill: l.colours.spots ?? '#fff', opacity: 0.6 }))
+      }
   }
   if (l.shape === 'clawed' || l.shape === 'slender') {
     for (const dir of [-1, 1] as const) {
@@ -552,7 +538,7 @@ function drawLobster(l: Lobster): string {
   }
   for (let i = segs - 1; i >= 0; i--) {
     const x = tailStart + i * segLen
-    const w = cw * (1 - i * 0.06) * (l.shape === 'locust' ? 0.9 : 0.85)
+    const w = cw * (1 - i * 0.06) * 0.85
     parts.push(
       path(
         smooth([
@@ -572,29 +558,16 @@ function drawLobster(l: Lobster): string {
       )
   }
   // Carapace.
-  const car =
-    l.shape === 'locust'
-      ? smooth(
-          [
-            [cx0, y - cw / 2],
-            [cx0 + cLen, y - cw / 2 + 6],
-            [cx0 + cLen + 6, y],
-            [cx0 + cLen, y + cw / 2 - 6],
-            [cx0, y + cw / 2],
-          ],
-          true,
-          0.2,
-        )
-      : smooth([
-          [cx0 - 30, y],
-          [cx0, y - cw * 0.4],
-          [cx0 + cLen * 0.6, y - cw / 2],
-          [cx0 + cLen + 6, y - cw * 0.45],
-          [cx0 + cLen + 10, y],
-          [cx0 + cLen + 6, y + cw * 0.45],
-          [cx0 + cLen * 0.6, y + cw / 2],
-          [cx0, y + cw * 0.4],
-        ])
+  const car = smooth([
+    [cx0 - 30, y],
+    [cx0, y - cw * 0.4],
+    [cx0 + cLen * 0.6, y - cw / 2],
+    [cx0 + cLen + 6, y - cw * 0.45],
+    [cx0 + cLen + 10, y],
+    [cx0 + cLen + 6, y + cw * 0.45],
+    [cx0 + cLen * 0.6, y + cw / 2],
+    [cx0, y + cw * 0.4],
+  ])
   parts.push(path(car, { fill: `url(#${grad})`, stroke, sw: 1.4 }))
   parts.push(
     path(
@@ -628,13 +601,6 @@ function drawLobster(l: Lobster): string {
         ),
       )
   }
-  if (l.shape === 'locust') {
-    for (let i = 0; i < 60; i++) {
-      const x = cx0 + rand() * cLen
-      const yy = y + (rand() - 0.5) * cw * 0.85
-      parts.push(circle(x, yy, 2.5 + rand() * 2, { fill: lighten(shell, 0.3), stroke, sw: 0.6 }))
-    }
-  }
   if (l.colours.spots && l.shape === 'clawed') {
     for (let i = 0; i < 70; i++)
       parts.push(
@@ -644,15 +610,7 @@ function drawLobster(l: Lobster): string {
         }),
       )
   }
-  for (const dir of [-1, 1])
-    parts.push(
-      circle(
-        cx0 - (l.shape === 'locust' ? 0 : 22),
-        y + dir * (l.shape === 'locust' ? cw * 0.4 : 14),
-        6,
-        { fill: '#1f1a1c' },
-      ),
-    )
+  for (const dir of [-1, 1]) parts.push(circle(cx0 - 22, y + dir * 14, 6, { fill: '#1f1a1c' }))
   // Big claws and long antennae need more room in front of the head.
   const frame =
     l.shape === 'clawed' || l.shape === 'spiny'
@@ -713,5 +671,6 @@ export function drawCrustacean(c: Crustacean): string {
   if (c.plan === 'crab') return drawCrab(c)
   if (c.plan === 'lobster') return drawLobster(c)
   if (c.plan === 'prawn') return drawPrawn(c)
+  if (c.plan === 'locust') return drawLocustLobster(c)
   return drawBarnacle()
 }
