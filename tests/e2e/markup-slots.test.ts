@@ -46,6 +46,21 @@ test.describe('the markup sanitiser', () => {
     expect(await clean('<p>Primeiro<p>Segundo</P><UL><LI>un</LI></UL>')).toBe(
       '<p>Primeiro</p><p>Segundo</p><ul><li>un</li></ul>',
     )
+
+    // Payloads that smuggle script, styles or foreign content past a naive allow-list.
+    const payloads: [string, string][] = [
+      ['<a href="data:text/html,<script>alert(1)</script>">x</a>', 'x'],
+      ['<p style="background:url(javascript:alert(1))" onload="x()">p</p>', '<p>p</p>'],
+      ['<svg><script>alert(1)</script><a xlink:href="javascript:alert(1)">s</a></svg>', ''],
+      ['<math><mtext><img src=x onerror=alert(1)></mtext></math>', ''],
+      ['<template><img src=x onerror=alert(1)></template>t', 't'],
+      ['<noscript><p title="</noscript><img src=x onerror=alert(1)>">n</p></noscript>', '<p>n</p>'],
+      ['<span class="subtitle evil">two classes</span>', '<span>two classes</span>'],
+      ['<h2 class="subtitle">only a span takes it</h2>', '<h2>only a span takes it</h2>'],
+      ['<iframe src="https://elsewhere.example"></iframe><object data="x"></object>', ''],
+      ['<strong id="app" data-x="1" aria-hidden="true">b</strong>', '<strong>b</strong>'],
+    ]
+    for (const [payload, expected] of payloads) expect(await clean(payload), payload).toBe(expected)
   })
 
   test('a title slot renders its entry as markup, a text slot as plain text', async ({ page }) => {

@@ -1,0 +1,71 @@
+import type { BrowserContext, Page } from '@playwright/test'
+import { catalogue, expect, openPage, test } from './fixtures'
+
+const PAGES = [
+  'index.html',
+  'index.html?scat:Planos',
+  'consumo-mar-calidade.html',
+  'consumo-mar-gusto.html',
+  'consumo-mar-posibilidade.html',
+  'tallas.html',
+]
+
+/** Every address the page asks for that is not this server, and every request that failed. */
+async function watchRequests(context: BrowserContext, page: Page) {
+  const foreign: string[] = []
+  const failed: string[] = []
+  await context.route('**/*', (route) => {
+    const { protocol, hostname } = new URL(route.request().url())
+    if (protocol === 'http:' && hostname === '127.0.0.1') return route.continue()
+    foreign.push(route.request().url())
+    return route.abort('blockedbyclient')
+  })
+  page.on('requestfailed', (request) =>
+    failed.push(`${request.url()} ${request.failure()?.errorText}`),
+  )
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`)
+  })
+  return { foreign, failed }
+}
+
+/** The images that did not arrive: each must have decoded to a picture of its own size. */
+const brokenImages = (page: Page) =>
+  page
+    .locator('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[])
+        .filter((img) => !img.complete || img.naturalWidth === 0)
+        .map((img) => img.getAttribute('src')),
+    )
+
+async function visitAll(context: BrowserContext, page: Page, paths: string[]): Promise<void> {
+  const { foreign, failed } = await watchRequests(context, page)
+  for (const path of paths) {
+    await openPage(page, path)
+    expect(await brokenImages(page), `missing images on ${path}`).toEqual([])
+  }
+  expect(foreign, 'requests to another origin').toEqual([])
+  expect(failed, 'failed requests').toEqual([])
+}
+
+test.describe('every page and every species sheet loads whole, from this origin alone', () => {
+  test('the screens', async ({ context, page }) => {
+    await visitAll(context, page, PAGES)
+  })
+
+  // Four runs of about twenty sheets each, so that the workers share the catalogue.
+  const ids = catalogue.map((r) => r.idpeixe)
+  const runs = 4
+  const size = Math.ceil(ids.length / runs)
+  for (let run = 0; run < runs; run++) {
+    const slice = ids.slice(run * size, (run + 1) * size)
+    test(`sheets ${slice[0]} to ${slice.at(-1)}`, async ({ context, page }) => {
+      await visitAll(
+        context,
+        page,
+        slice.map((id) => `ficha.html?${id}`),
+      )
+    })
+  }
+})
