@@ -3,11 +3,12 @@
 import { drawCephalopod, type Cephalopod } from './templates/cephalopod'
 import { drawCrustacean, type Crustacean } from './templates/crustacean'
 import { drawFlatfish, type Flatfish } from './templates/flatfish'
+import { drawScallop, type Scallop } from './templates/scallop'
 import { drawBivalve, type Bivalve } from './templates/shell'
 import { drawMisc, type Misc } from './templates/misc'
 import { drawRoundFish, type RoundFish } from './templates/round-fish'
 
-export type Species = RoundFish | Flatfish | Bivalve | Cephalopod | Crustacean | Misc
+export type Species = RoundFish | Flatfish | Bivalve | Scallop | Cephalopod | Crustacean | Misc
 
 export function drawSpecies(s: Species): string {
   switch (s.plan) {
@@ -17,6 +18,8 @@ export function drawSpecies(s: Species): string {
       return drawFlatfish(s)
     case 'bivalve':
       return drawBivalve(s)
+    case 'scallop':
+      return drawScallop(s)
     case 'squid':
     case 'cuttlefish':
     case 'octopus':

@@ -1,6 +1,7 @@
 import type { Bivalve } from '../templates/shell'
+import type { Scallop } from '../templates/scallop'
 
-export const bivalves: Record<number, Bivalve> = {
+export const bivalves: Record<number, Bivalve | Scallop> = {
   // Pullet carpet shell: oval, fine close growth ridges, grey-cream with brown mottling.
   92: {
     plan: 'bivalve',
@@ -128,39 +129,39 @@ export const bivalves: Record<number, Bivalve> = {
     glossy: true,
     seed: 13,
   },
-  // King scallop, flat valve: broad flat ribs (about fifteen), equal ears, red-brown.
+  // King scallop, flat valve: about fifteen broad rounded ribs, equal wing-like ears, red-brown.
   101: {
-    plan: 'bivalve',
-    outline: 'scallop',
-    size: [440, 400],
-    ribs: { count: 30, strength: 0.6, broad: true },
-    rings: { count: 8, strength: 0.35 },
-    ears: 'equal',
-    colours: { base: '#b4674a', dark: '#6a3322', light: '#ecc6ae' },
+    plan: 'scallop',
+    size: [440, 390],
+    spread: 0.86,
+    ribs: 15,
+    ears: [0.3, 0.3],
+    colours: { base: '#b0603f', dark: '#5e2a18', light: '#f0c6a8' },
+    blotches: { colour: '#7a3522', count: 8 },
     seed: 14,
   },
-  // Variegated scallop: many narrow scaly ribs, front ear much larger, purple-red to yellow.
+  // Variegated scallop: many narrow scaly ribs, front ear far longer than the back one, purple-red
+  // here with yellow patches, though the colour varies from shell to shell.
   108: {
-    plan: 'bivalve',
-    outline: 'scallop',
-    size: [360, 400],
-    ribs: { count: 62, strength: 0.7, spines: true },
-    rings: { count: 6, strength: 0.3 },
-    ears: 'unequal',
-    colours: { base: '#9b3d5a', dark: '#561c30', light: '#e2a0b4' },
-    blotches: { colour: '#e4b64f', count: 10 },
+    plan: 'scallop',
+    size: [330, 400],
+    spread: 0.68,
+    ribs: 28,
+    scaly: true,
+    ears: [0.4, 0.2],
+    colours: { base: '#963a5c', dark: '#4e1830', light: '#e8a6bf' },
+    blotches: { colour: '#e2b24a', count: 9 },
     seed: 15,
   },
-  // Queen scallop: about twenty rounded ribs, ears nearly equal, orange-pink, convex.
+  // Queen scallop: about twenty rounded ribs, ears nearly equal, pale orange-pink, mottled.
   109: {
-    plan: 'bivalve',
-    outline: 'scallop',
-    size: [400, 390],
-    ribs: { count: 40, strength: 0.65, broad: true },
-    rings: { count: 10, strength: 0.3 },
-    ears: 'equal',
-    colours: { base: '#d98a5c', dark: '#8c4a2a', light: '#f5cfb4' },
-    blotches: { colour: '#b35a3c', count: 12 },
+    plan: 'scallop',
+    size: [400, 380],
+    spread: 0.82,
+    ribs: 20,
+    ears: [0.27, 0.25],
+    colours: { base: '#e3a077', dark: '#9a5534', light: '#fde2cd' },
+    blotches: { colour: '#b9624a', count: 12 },
     seed: 16,
   },
   // Flat oyster: round, flat, scaly lamellae, grey-brown.

@@ -22,16 +22,7 @@ import {
 import { taper } from './limb'
 
 export type Outline =
-  | 'oval'
-  | 'elongate'
-  | 'round'
-  | 'triangle'
-  | 'cockle'
-  | 'scallop'
-  | 'mussel'
-  | 'oyster'
-  | 'cupped'
-  | 'razor'
+  'oval' | 'elongate' | 'round' | 'triangle' | 'cockle' | 'mussel' | 'oyster' | 'cupped' | 'razor'
 
 export interface Bivalve {
   plan: 'bivalve'
@@ -49,8 +40,6 @@ export interface Bivalve {
   zigzag?: { colour: string; bands: number }
   blotches?: { colour: string; count: number }
   glossy?: boolean
-  /** Ears of a scallop: equal, or the front one larger. */
-  ears?: 'equal' | 'unequal'
   /** Razor shells: bend of the long axis, 0 straight. */
   curve?: number
   seed?: number
@@ -139,22 +128,6 @@ function outlineOf(b: Bivalve): { pts: Pt[]; umbo: Pt } {
           P(0.15, 0.12),
         ],
         umbo: P(u, 0.02),
-      }
-    case 'scallop':
-      return {
-        pts: [
-          P(0.5, 0.04),
-          P(0.72, 0.12),
-          P(0.95, 0.38),
-          P(1, 0.62),
-          P(0.86, 0.9),
-          P(0.5, 1),
-          P(0.14, 0.9),
-          P(0, 0.62),
-          P(0.05, 0.38),
-          P(0.28, 0.12),
-        ],
-        umbo: P(0.5, 0.04),
       }
     case 'mussel':
       return {
@@ -404,31 +377,9 @@ export function drawBivalve(b: Bivalve): string {
     }),
   )
   const parts = [shadow(CX + 10, CY + h / 2 + 20, w * 0.45, 16)]
-  if (b.ears) parts.push(ears(b, umbo))
   parts.push(`<g clip-path="url(#${clip})">${inner.join('')}</g>`)
   parts.push(path(d, { stroke: darken(b.colours.base, 0.5), sw: 1.6, opacity: 0.8 }))
   return plate(defs.toString(), parts.join(''))
-}
-
-function ears(b: Bivalve, umbo: Pt): string {
-  const [w, h] = b.size
-  const front = b.ears === 'unequal' ? 0.46 : 0.36
-  const back = b.ears === 'unequal' ? 0.3 : 0.36
-  const y = umbo[1]
-  const colour = darken(b.colours.base, 0.05)
-  const ear = (dir: -1 | 1, size: number): string => {
-    const x1 = umbo[0] + dir * w * size
-    const d = `M${umbo[0]} ${y}L${x1} ${y}L${x1 - dir * 8} ${y + h * 0.16}L${umbo[0] + dir * w * 0.2} ${y + h * 0.2}Z`
-    let out = path(d, { fill: colour, stroke: darken(b.colours.base, 0.45), sw: 1.2 })
-    for (let i = 1; i < 6; i++)
-      out += path(`M${umbo[0] + dir * w * 0.04} ${y + i * 9}L${x1 - dir * 6} ${y + i * 9 - 4}`, {
-        stroke: darken(b.colours.base, 0.35),
-        sw: 0.8,
-        opacity: 0.7,
-      })
-    return out
-  }
-  return ear(-1, front) + ear(1, back)
 }
 
 function drawRazor(b: Bivalve): string {

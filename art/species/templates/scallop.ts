@@ -1,0 +1,204 @@
+// Scallops, one valve from outside with the hinge up. What tells the three commercial ones apart
+// is the count and shape of the ribs and whether the two ears either side of the hinge match,
+// so the ribs are modelled one by one as rounded bands and the ears as wings on the hinge line.
+
+import {
+  Defs,
+  W,
+  darken,
+  lighten,
+  path,
+  plate,
+  rGradient,
+  rng,
+  shadow,
+  smooth,
+  type Pt,
+} from '../svg'
+
+export interface Scallop {
+  plan: 'scallop'
+  /** Width and height in px of the valve below the hinge. */
+  size: [number, number]
+  /** Half the opening of the fan at the hinge, in radians. */
+  spread: number
+  ribs: number
+  /** Scaly ribs, as on the variegated scallop; otherwise smooth rounded ones. */
+  scaly?: boolean
+  /** Ear lengths along the hinge as shares of the width, front (left) then back. */
+  ears: [number, number]
+  colours: { base: string; dark: string; light: string }
+  blotches?: { colour: string; count: number }
+  seed: number
+}
+
+const CX = W / 2
+const TOP = 96
+
+/** Where a ray from the hinge meets the rounded lower margin, an ellipse under the hinge. */
+function margin(s: Scallop, angle: number): Pt {
+  const [w, h] = s.size
+  const rx = w / 2
+  const ry = h * 0.5
+  const cy = TOP + h * 0.5
+  const dx = Math.sin(angle)
+  const dy = Math.cos(angle)
+  // Solve for the far crossing of the ray with the ellipse.
+  const a = (dx * dx) / (rx * rx) + (dy * dy) / (ry * ry)
+  const b = (2 * (TOP - cy) * dy) / (ry * ry)
+  const c = ((TOP - cy) * (TOP - cy)) / (ry * ry) - 1
+  const t = (-b + Math.sqrt(Math.max(0, b * b - 4 * a * c))) / (2 * a)
+  return [CX + dx * t, TOP + dy * t]
+}
+
+const umbo: Pt = [CX, TOP]
+const toward = (p: Pt, k: number): Pt => [
+  umbo[0] + (p[0] - umbo[0]) * k,
+  umbo[1] + (p[1] - umbo[1]) * k,
+]
+
+/** A wedge between two angles, from share `from` to share `to` of the way to the margin. */
+function wedge(s: Scallop, a0: number, a1: number, bulge = 1, from = 0, to = 1): string {
+  const list: Pt[] = []
+  for (let k = 0; k <= 6; k++) {
+    const a = a0 + ((a1 - a0) * k) / 6
+    const swell = 1 + (bulge - 1) * Math.sin((k / 6) * Math.PI)
+    list.push(toward(margin(s, a), swell * to))
+  }
+  const start = from > 0 ? [toward(margin(s, a1), from), toward(margin(s, a0), from)] : [umbo]
+  return smooth([...start, ...list].reverse(), true, 0.3)
+}
+
+function ear(s: Scallop, dir: -1 | 1, share: number): string {
+  const [w, h] = s.size
+  const len = w * share
+  const side = dir < 0 ? -s.spread : s.spread
+  const join = toward(margin(s, side), 0.24)
+  const tip: Pt = [CX + dir * len, TOP]
+  const low: Pt = [CX + dir * len * 0.92, TOP + h * 0.17]
+  const edge = darken(s.colours.base, 0.45)
+  let out = path(smooth([umbo, tip, low, join], true, 0.15), {
+    fill: darken(s.colours.base, 0.08),
+    stroke: edge,
+    sw: 1.3,
+  })
+  // Growth lines follow the ear's outer edge; a few fine riblets run out from the hinge.
+  for (let k = 1; k < 5; k++) {
+    const t = k / 5
+    const a = toward(tip, 1 - t * 0.7)
+    const b = toward(low, 1 - t * 0.7)
+    out += path(`M${a[0]} ${a[1]}L${b[0]} ${b[1]}`, { stroke: edge, sw: 0.8, opacity: 0.5 })
+  }
+  for (let k = 1; k < 4; k++) {
+    const p: Pt = [CX + dir * len * (0.9 - k * 0.05), TOP + h * 0.04 * k]
+    out += path(`M${CX + dir * 6} ${TOP + 2}L${p[0]} ${p[1]}`, {
+      stroke: lighten(s.colours.base, 0.3),
+      sw: 1,
+      opacity: 0.6,
+    })
+  }
+  return out
+}
+
+export function drawScallop(s: Scallop): string {
+  const defs = new Defs()
+  const [w, h] = s.size
+  const rand = rng(s.seed)
+  const { base, dark, light } = s.colours
+  const step = (2 * s.spread) / s.ribs
+  // The outline: each rib ends in a rounded lobe, giving the margin its wavy edge.
+  const outline: Pt[] = [umbo]
+  for (let i = 0; i < s.ribs; i++) {
+    const a = -s.spread + i * step
+    outline.push(
+      toward(margin(s, a + step * 0.08), 0.985),
+      toward(margin(s, a + step * 0.5), 1.012),
+    )
+  }
+  outline.push(toward(margin(s, s.spread), 0.985))
+  const d = smooth(outline, true, 0.35)
+  const clip = defs.id('scc')
+  defs.add(`<clipPath id="${clip}"><path d="${d}"/></clipPath>`)
+  const light1 = defs.id('scl')
+  defs.add(
+    rGradient(
+      light1,
+      [
+        [0, '#ffffff'],
+        [1, '#000000'],
+      ],
+      CX - w * 0.15,
+      TOP + h * 0.35,
+      Math.max(w, h) * 0.75,
+    ),
+  )
+
+  const inner: string[] = [path(d, { fill: darken(base, 0.25) })]
+  for (let i = 0; i < s.ribs; i++) {
+    const a0 = -s.spread + i * step
+    const mid = a0 + step * 0.5
+    // Body of the rib, a highlight along its crest and a shadow down one flank.
+    inner.push(path(wedge(s, a0 + step * 0.06, a0 + step * 0.94, 1.01), { fill: base }))
+    inner.push(
+      path(wedge(s, mid - step * 0.2, mid + step * 0.05, 1.01, 0.08), {
+        fill: light,
+        opacity: 0.35,
+      }),
+    )
+    inner.push(
+      path(wedge(s, a0 + step * 0.74, a0 + step * 0.94, 1, 0.05), { fill: dark, opacity: 0.3 }),
+    )
+    if (s.scaly)
+      for (let k = 0.34; k < 0.98; k += 0.11) {
+        const p = toward(margin(s, mid), k)
+        const half = (Math.hypot(p[0] - CX, p[1] - TOP) * step) / 2.6
+        const nx = Math.cos(mid)
+        const ny = -Math.sin(mid)
+        inner.push(
+          path(
+            `M${p[0] - nx * half} ${p[1] - ny * half}Q${p[0] + Math.sin(mid) * 5} ${p[1] + Math.cos(mid) * 5} ${p[0] + nx * half} ${p[1] + ny * half}`,
+            { stroke: lighten(base, 0.45), sw: 1.6, opacity: 0.85 },
+          ),
+        )
+      }
+  }
+  // Colour patches run across a few neighbouring ribs, as a band of growth laid down in one tint.
+  if (s.blotches)
+    for (let i = 0; i < s.blotches.count; i++) {
+      const first = Math.floor(rand() * s.ribs)
+      const span = 1 + Math.floor(rand() * 3)
+      const from = 0.2 + rand() * 0.6
+      const to = Math.min(1.02, from + 0.06 + rand() * 0.14)
+      for (let r = first; r < Math.min(s.ribs, first + span); r++) {
+        const a0 = -s.spread + r * step
+        inner.push(
+          path(wedge(s, a0 + step * 0.06, a0 + step * 0.94, 1.01, from, to), {
+            fill: s.blotches.colour,
+            opacity: 0.6,
+          }),
+        )
+      }
+    }
+  // Growth rings across the ribs.
+  for (let k = 1; k < 9; k++) {
+    const ring: Pt[] = []
+    for (let i = 0; i <= 40; i++)
+      ring.push(toward(margin(s, -s.spread + (i / 40) * 2 * s.spread), k / 9))
+    inner.push(path(smooth(ring, false), { stroke: dark, sw: 1, opacity: 0.3 }))
+  }
+  inner.push(
+    path(d, { fill: `url(#${light1})`, opacity: 0.18, extra: 'style="mix-blend-mode:overlay"' }),
+  )
+
+  const parts = [shadow(CX + 10, TOP + h + 16, w * 0.45, 16)]
+  parts.push(ear(s, -1, s.ears[0]), ear(s, 1, s.ears[1]))
+  parts.push(`<g clip-path="url(#${clip})">${inner.join('')}</g>`)
+  parts.push(path(d, { stroke: darken(base, 0.5), sw: 1.5, opacity: 0.85 }))
+  parts.push(
+    path(`M${CX - w * s.ears[0]} ${TOP}L${CX + w * s.ears[1]} ${TOP}`, {
+      stroke: darken(base, 0.5),
+      sw: 2,
+    }),
+  )
+  return plate(defs.toString(), parts.join(''))
+}
