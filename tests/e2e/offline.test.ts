@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test'
+import { catalogue, expect, expectMenu, openPage, test, tr } from './fixtures'
+
+// The offline copy is what these journeys check; the other tests run without the worker.
+test.use({ serviceWorkers: 'allow' })
+
+const SCREENS: [path: string, panel: string][] = [
+  ['index.html', '#home'],
+  ['index.html?scat:Planos', '#fichaListado'],
+  ['consumo-mar-calidade.html', '.diapos'],
+  ['consumo-mar-gusto.html', '.diapos'],
+  ['consumo-mar-posibilidade.html', '.diapos'],
+  ['tallas.html', '.diapos'],
+]
+
+/** Five sheets from across the catalogue: a white fish, a bivalve, a crustacean and others. */
+const SHEETS = [0, 20, 40, 60, 80].map((index) => catalogue[index]!.idpeixe)
+
+/**
+ * Resolves once the worker has taken over: it installs only after caching the whole build, and
+ * activates after clearing any older copy.
+ */
+const offlineCopyReady = (page: Page) =>
+  page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active!
+    if (worker.state !== 'activated')
+      await new Promise((done) => worker.addEventListener('statechange', done, { once: true }))
+    return worker.state
+  })
+
+const brokenImages = (page: Page) =>
+  page
+    .locator('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[])
+        .filter((img) => !img.complete || img.naturalWidth === 0)
+        .map((img) => img.getAttribute('src')),
+    )
+
+test('after one visit, every screen and sheet opens with the network off, in any language', async ({
+  page,
+  context,
+}) => {
+  await openPage(page, 'index.html')
+  expect(await offlineCopyReady(page)).toBe('activated')
+
+  await context.setOffline(true)
+  expect(await page.evaluate(() => navigator.onLine)).toBe(false)
+
+  for (const [path, panel] of SCREENS) {
+    await openPage(page, path)
+    await expect(page.locator(panel).first()).toBeVisible()
+    expect(await brokenImages(page), path).toEqual([])
+  }
+  for (const id of SHEETS) {
+    await openPage(page, `ficha.html?${id}`)
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', `fishInfo.${id}.nome`))
+    expect(await brokenImages(page), `sheet ${id}`).toEqual([])
+  }
+
+  const last = SHEETS.at(-1)!
+  await page.locator('#navbarToggle').tap()
+  await expectMenu(page, true)
+  await page.locator('#menu .language-button[lang="en"]').tap()
+  await expect(page.locator('#nombreEspecie')).toHaveText(tr('en', `fishInfo.${last}.nome`))
+
+  await page.reload()
+  await expect(page.locator('#precarga')).toBeHidden()
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en')
+  await expect(page.locator('#nombreEspecie')).toHaveText(tr('en', `fishInfo.${last}.nome`))
+  expect(await brokenImages(page)).toEqual([])
+})
+
+test('the offline copy answers a page under any query and under its bare name', async ({
+  page,
+  context,
+}) => {
+  await openPage(page, 'index.html')
+  await offlineCopyReady(page)
+  await context.setOffline(true)
+  for (const path of [
+    'ficha.html?16&utm=x',
+    'ficha.html?%',
+    'index.html?scat:D%C3%BAas%20cunchas',
+    'tallas',
+  ]) {
+    const response = await page.goto(path)
+    expect(response?.fromServiceWorker(), path).toBe(true)
+    await expect(page.locator('#precarga')).toBeHidden()
+  }
+})
