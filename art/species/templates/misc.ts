@@ -19,6 +19,7 @@ import {
 } from '../svg'
 import { curl, taper } from './limb'
 import { drawMonkfish } from './monkfish'
+import { dulse, irishMoss, laver } from './red-seaweeds'
 
 export interface Univalve {
   plan: 'univalve'
@@ -321,37 +322,14 @@ function seaweed(s: Seaweed): string {
       break
     }
     case 'dulse':
-    case 'moss': {
-      const branch = (p: Pt, a: number, len: number, w: number, depth: number): void => {
-        const line = curl(p, a, len, (rand() - 0.5) * 0.6, 0, 14)
-        parts.push(path(smooth(taper(line, w, w * (s.kind === 'dulse' ? 1.3 : 0.9))), fill))
-        const end = line[line.length - 1]!
-        if (depth > 0)
-          for (const d of [-0.4, 0.4])
-            branch(end, a + d, len * 0.75, w * (s.kind === 'dulse' ? 0.9 : 0.8), depth - 1)
-        else
-          parts.push(
-            ellipse(end[0], end[1], w * 0.6, w * 0.45, { fill: lighten(c, 0.1), opacity: 0.9 }),
-          )
-      }
-      if (s.kind === 'dulse')
-        for (const a of [-0.35, 0, 0.35]) branch([400, 460], -Math.PI / 2 + a, 140, 46, 1)
-      else for (const a of [-0.5, -0.15, 0.2, 0.5]) branch([400, 460], -Math.PI / 2 + a, 80, 20, 3)
+      parts.push(dulse(c, 'url(#sw)'))
       break
-    }
-    case 'laver': {
-      for (let k = 0; k < 3; k++) {
-        const list: Pt[] = []
-        for (let i = 0; i < 24; i++) {
-          const a = (i / 24) * Math.PI * 2
-          const r = (170 - k * 35) * (0.8 + rand() * 0.35)
-          list.push([400 + k * 20 + Math.cos(a) * r * 1.3, 250 + Math.sin(a) * r * 0.9])
-        }
-        parts.push(path(smooth(list), { ...fill, opacity: 0.75 }))
-      }
-      parts.push(circle(400, 420, 8, { fill: darken(c, 0.4) }))
+    case 'moss':
+      parts.push(irishMoss(c, 'url(#sw)'))
       break
-    }
+    case 'laver':
+      parts.push(laver(c, 'url(#sw)'))
+      break
     case 'spaghetti': {
       parts.push(ellipse(400, 455, 40, 16, { fill: darken(c, 0.1), stroke: darken(c, 0.4), sw: 1 }))
       const strap = (p: Pt, a: number, len: number, depth: number): void => {
