@@ -43,6 +43,49 @@ const kb = (bytes: number) => round(bytes / 1024, 1).toFixed(1)
 const ms = (value: number) => round(value).toString()
 const ratio = (value: number) => round(value, 2).toFixed(2)
 
+interface Budget {
+  rule: string
+  measured: string
+  met: boolean
+}
+
+/** The figures the guide holds itself to, each against this run's measure of it. */
+export function budgets(results: Results): Budget[] {
+  const worstRatio = Math.max(...results.states.map((state) => state.ratio.warm))
+  const worstState = results.states.find((state) => state.ratio.warm === worstRatio)
+  const worstScript = Math.max(...results.states.map((state) => state.bytes.scriptGzip))
+  const article = results.language['consumo-mar-gusto']
+  return [
+    {
+      rule: 'ready, warm, ≤ 1.3 × floor on every page state',
+      measured: `worst ${ratio(worstRatio)} (${worstState?.state})`,
+      met: worstRatio <= 1.3,
+    },
+    {
+      rule: `search key release to paint, p95 < 16 ms at ${results.cpuSlowdown}×`,
+      measured: `${round(results.search.p95, 1)} ms`,
+      met: results.search.p95 < 16,
+    },
+    {
+      rule: `language switch < 50 ms at ${results.cpuSlowdown}× on consumo-mar-gusto`,
+      measured: article
+        ? `median ${round(article.median, 1)} ms, p95 ${round(article.p95, 1)} ms`
+        : 'not measured',
+      met: article !== undefined && article.p95 < 50,
+    },
+    {
+      rule: 'script per page ≤ 60 KB gzip, tables aside',
+      measured: `largest ${kb(worstScript)} KB`,
+      met: worstScript <= 60 * 1024,
+    },
+    {
+      rule: 'species photos ≤ ~60 KB each on average',
+      measured: `${kb(results.photos.averageBytes)} KB`,
+      met: results.photos.averageBytes <= 60 * 1024,
+    },
+  ]
+}
+
 /** The results as Markdown, for the terminal and for the README alike. */
 export function renderTables(results: Results): string {
   const { machine } = results
@@ -77,6 +120,10 @@ export function renderTables(results: Results): string {
     )
   }
   const { photos } = results
+  lines.push('', '| budget | measured | met |', '|---|---|---|')
+  for (const budget of budgets(results)) {
+    lines.push(`| ${budget.rule} | ${budget.measured} | ${budget.met ? 'yes' : 'no'} |`)
+  }
   lines.push(
     '',
     `JS heap on the home screen: ${kb(search.heapAfterLoad)} KB after load, ` +
