@@ -20,6 +20,7 @@ import {
 import { curl, taper } from './limb'
 import { drawMonkfish } from './monkfish'
 import { dulse, irishMoss, laver } from './red-seaweeds'
+import { ormer, periwinkle } from './snails'
 
 export interface Univalve {
   plan: 'univalve'
@@ -78,113 +79,6 @@ function limpet(): string {
         { stroke: '#4e4536', sw: 1.5, opacity: 0.5 },
       ),
     )
-  return plate(defs.toString(), parts.join(''))
-}
-
-function periwinkle(): string {
-  const defs = new Defs()
-  defs.add(
-    rGradient(
-      'pw',
-      [
-        [0, '#6b6661'],
-        [1, '#1e1c1c'],
-      ],
-      360,
-      230,
-      220,
-    ),
-  )
-  const parts: string[] = [shadow(400, 420, 180, 16)]
-  // Body whorl, then smaller whorls up the pointed spire.
-  parts.push(
-    path('M260 330Q250 200 370 170Q500 150 540 270Q560 400 430 420Q290 430 260 330Z', {
-      fill: 'url(#pw)',
-      stroke: '#141212',
-      sw: 1.4,
-    }),
-  )
-  parts.push(
-    path('M330 190Q360 120 420 110Q470 120 480 170Q430 160 370 175Z', {
-      fill: '#3b3736',
-      stroke: '#141212',
-      sw: 1.2,
-    }),
-  )
-  parts.push(
-    path('M385 118Q410 70 430 72Q448 90 448 118Q420 110 395 120Z', {
-      fill: '#4a4543',
-      stroke: '#141212',
-      sw: 1.2,
-    }),
-  )
-  for (let k = 0; k < 14; k++)
-    parts.push(
-      path(`M${268 + k * 2} ${220 + k * 14}Q400 ${195 + k * 16} ${535 - k} ${235 + k * 13}`, {
-        stroke: '#8e8782',
-        sw: 1,
-        opacity: 0.45,
-      }),
-    )
-  parts.push(
-    path('M300 320Q330 260 400 290Q450 330 420 390Q360 410 320 380Z', {
-      fill: '#dcd3c3',
-      stroke: '#2a2625',
-      sw: 2,
-    }),
-  )
-  parts.push(path('M318 330Q345 290 395 305Q425 335 405 375Q360 390 332 366Z', { fill: '#4d3f37' }))
-  return plate(defs.toString(), parts.join(''))
-}
-
-function ormer(): string {
-  const defs = new Defs()
-  defs.add(
-    rGradient(
-      'or',
-      [
-        [0, '#a98b66'],
-        [0.7, '#6f5a3f'],
-        [1, '#4a5a3a'],
-      ],
-      330,
-      240,
-      300,
-    ),
-  )
-  const parts: string[] = [shadow(400, 400, 260, 16)]
-  const ear =
-    'M140 290Q150 150 330 120Q560 100 640 240Q670 350 520 390Q330 420 200 380Q140 350 140 290Z'
-  parts.push(path(ear, { fill: 'url(#or)', stroke: '#3b2f22', sw: 1.6 }))
-  const rand = rng(114)
-  for (let k = 1; k < 8; k++)
-    parts.push(
-      path(
-        `M${190 + k * 10} ${300}Q${250 + k * 25} ${150 + k * 12} ${620 - k * 30} ${250 + k * 6}`,
-        { stroke: '#c3a57a', sw: 5, opacity: 0.35 },
-      ),
-    )
-  for (let i = 0; i < 60; i++)
-    parts.push(
-      path(blob(180 + rand() * 420, 160 + rand() * 210, 6 + rand() * 10, rand, 6), {
-        fill: rand() > 0.5 ? '#5a7550' : '#8a3f30',
-        opacity: 0.35,
-      }),
-    )
-  // The row of respiratory holes along the left margin, the newest ones open.
-  for (let i = 0; i < 9; i++) {
-    const t = i / 8
-    const x = 195 + t * 400
-    const y = 315 + Math.sin(t * Math.PI) * -150 + t * 60
-    parts.push(
-      ellipse(x, y + 20, 10 - t * 4, 8 - t * 3, {
-        fill: i < 6 ? '#1f1a16' : '#7a6449',
-        stroke: '#d9c3a0',
-        sw: 2.5,
-      }),
-    )
-  }
-  parts.push(circle(610, 290, 14, { fill: '#7a6449', stroke: '#3b2f22', sw: 1.2 }))
   return plate(defs.toString(), parts.join(''))
 }
 
