@@ -128,6 +128,9 @@ export function renderTables(results: Results): string {
     '',
     `JS heap on the home screen: ${kb(search.heapAfterLoad)} KB after load, ` +
       `${kb(search.heapAfterSearches)} KB after ${search.searches} searches (after a full collection).`,
+    `Warm visits answered by a service worker: ${
+      results.states.every((state) => state.serviceWorker) ? 'yes' : 'no (HTTP cache only)'
+    }.`,
     `Species photos: ${photos.count} files, ${kb(photos.averageBytes)} KB on average, ` +
       `largest ${kb(photos.largestBytes)} KB; ${photos.shown}.`,
   )
