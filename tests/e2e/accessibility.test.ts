@@ -22,6 +22,43 @@ test.describe('the guide screens meet the accessibility rules', () => {
     await expectNoViolations(page, ['page-has-heading-one'])
   })
 
+  for (const path of [
+    'consumo-mar-calidade.html',
+    'consumo-mar-gusto.html',
+    'consumo-mar-posibilidade.html',
+    'tallas.html',
+  ]) {
+    test(`${path}, with a section open where it has them and with the menu open`, async ({
+      page,
+    }) => {
+      // The headings of these screens are the tables' own markup: a second-level title, and
+      // fifth-level headings in the sections. Their outline is the content's to change.
+      const disabled = ['page-has-heading-one', 'heading-order']
+      await openPage(page, path)
+      await expectNoViolations(page, disabled)
+      const section = page.locator('.acordeon-titulo').first()
+      if ((await section.count()) > 0) {
+        await section.tap()
+        await expect(section).toHaveAttribute('aria-expanded', 'true')
+        await expectNoViolations(page, disabled)
+      }
+      await page.locator('#navbarToggle').tap()
+      await expectMenu(page, true)
+      await expectNoViolations(page, disabled)
+    })
+  }
+
+  test('the sheet with a section open and the menu at a sub-panel', async ({ page }) => {
+    await openPage(page, 'ficha.html?16')
+    await page.locator('#pescaComoPanel-title').tap()
+    await expect(page.locator('#pescaComoPanel')).toBeVisible()
+    await expectNoViolations(page)
+    await page.locator('#navbarToggle').tap()
+    await expectMenu(page, true)
+    await expect(page.locator('#panel-peixes')).toHaveClass(/\bml-current\b/)
+    await expectNoViolations(page)
+  })
+
   test('with the search results and with the menu open', async ({ page }) => {
     await openPage(page, 'index.html?scat:Planos')
     await page.locator('#navbarSearch').tap()
@@ -30,5 +67,77 @@ test.describe('the guide screens meet the accessibility rules', () => {
     await page.locator('#navbarToggle').tap()
     await expectMenu(page, true)
     await expectNoViolations(page)
+  })
+})
+
+/** True when the focused element draws a ring: an outline or a shadow in its place. */
+const showsFocus = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement
+    if (!el || el === document.body) return false
+    const style = getComputedStyle(el)
+    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0
+    return outline || style.boxShadow !== 'none'
+  })
+
+test.describe('by keyboard alone', () => {
+  test('the menu opens, its groups and sub-panels are walked and it closes again', async ({
+    page,
+  }) => {
+    await openPage(page, 'index.html')
+    await page.locator('#navbarToggle').focus()
+    await page.keyboard.press('Enter')
+    await expectMenu(page, true)
+    await expect(page.locator('#navbarToggle')).toHaveAttribute('aria-expanded', 'true')
+
+    const groups = page.locator('#menu .menu-group-button')
+    await groups.first().focus()
+    await page.keyboard.press('ArrowDown')
+    await expect(groups.nth(1)).toBeFocused()
+    expect(await showsFocus(page)).toBe(true)
+    await page.keyboard.press('Enter')
+    await expect(groups.nth(1)).toHaveAttribute('aria-expanded', 'true')
+    await page.keyboard.press('Tab')
+    await expect(page.locator('#Consumom .menu-link').first()).toBeFocused()
+
+    await page.keyboard.press('Shift+Tab')
+    await expect(groups.nth(1)).toBeFocused()
+    await page.keyboard.press('Home')
+    await expect(groups.first()).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(groups.first()).toHaveAttribute('aria-expanded', 'true')
+    await page.locator('#open-peixes').focus()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('#panel-peixes .ml-back')).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('#open-peixes')).toBeFocused()
+
+    await page.locator('#navbarToggle').focus()
+    await page.keyboard.press('Enter')
+    await expectMenu(page, false)
+    await expect(page.locator('#navbarToggle')).toHaveAttribute('aria-expanded', 'false')
+  })
+
+  test('a slide section opens with Enter and with Space, and shows where the focus is', async ({
+    page,
+  }) => {
+    await openPage(page, 'consumo-mar-calidade.html')
+    const [first, second] = [0, 1].map((i) => page.locator('.acordeon-titulo').nth(i))
+    await first!.focus()
+    expect(await showsFocus(page)).toBe(true)
+    await page.keyboard.press('Enter')
+    await expect(first!).toHaveAttribute('aria-expanded', 'true')
+    await second!.focus()
+    await page.keyboard.press('Space')
+    await expect(second!).toHaveAttribute('aria-expanded', 'true')
+    await expect(first!).toHaveAttribute('aria-expanded', 'false')
+  })
+
+  test('the header buttons and the sheet sections show where the focus is', async ({ page }) => {
+    await openPage(page, 'ficha.html?16')
+    for (const selector of ['#navbarToggle', '#navbarSearch', '#pescaComoPanel-title']) {
+      await page.locator(selector).focus()
+      expect(await showsFocus(page), selector).toBe(true)
+    }
   })
 })
