@@ -79,7 +79,10 @@ function photoSummary(dist: string, sheet: Visit): Results['photos'] {
 async function main(): Promise<void> {
   const started = performance.now()
   const served = await buildAndServe()
-  const browser = await launch()
+  const browser = await launch().catch((error: unknown) => {
+    served.stop()
+    throw error
+  })
   try {
     await writeFloors(browser, served.origin, served.dist, PAGE_STATES)
     const samples = new Map(PAGE_STATES.map((state) => [state, { app: [], floor: [] }])) as Map<
