@@ -2,7 +2,7 @@ import { blankSheetRecord } from './blank-record'
 import { cumpleFiltro, mergeCommon, withoutLeadingQuestionMark } from './filter'
 import { MONTH_KEYS, mesFin, mesIni, type MonthKey } from './season'
 import { imgPx, preparacion } from './sheet-images'
-import { dynamicSort } from './sort'
+import { createNameRanks, dynamicSort } from './sort'
 import type { PersistentStore } from './store'
 import { isLanguageCode, type Translator } from './translator'
 import type { DiagnosticLog, PxRecord, SheetRecord, TextCompare } from './types'
@@ -38,6 +38,7 @@ export class FichaController {
   private readonly store: PersistentStore
   private readonly compare: TextCompare
   private readonly log: DiagnosticLog | undefined
+  private readonly nameOrder: ReturnType<typeof createNameRanks>
 
   constructor(options: FichaControllerOptions) {
     this.px = options.px
@@ -45,6 +46,7 @@ export class FichaController {
     this.store = options.store
     this.compare = options.compare
     this.log = options.log
+    this.nameOrder = createNameRanks(options.px, this.dynamicSort('nome'))
     this.filtrar(options.query)
   }
 
@@ -71,7 +73,7 @@ export class FichaController {
       category = mergeCommon(category, record.tipo)
       subcategory = mergeCommon(subcategory, record.subtipo)
     }
-    listed.sort(this.dynamicSort('nome'))
+    listed.sort(this.nameOrder(this.translator.language))
     this.pxFiltrados = listed
     this.catFiltrados = `${category} ${subcategory}`
     const common = `cat:${category}&scat:${subcategory}`
@@ -87,7 +89,7 @@ export class FichaController {
   /** Fills the search results in name order, sorting the catalogue itself first. */
   buscar(criterios: string | undefined): void {
     const expression = withoutLeadingQuestionMark(criterios ?? '')
-    this.px.sort(this.dynamicSort('nome'))
+    this.px.sort(this.nameOrder(this.translator.language))
     this.pxBuscados = this.px.filter((record) => this.cumpleFiltro(expression, record))
   }
 

@@ -6,6 +6,7 @@ export const pxApp = { start }
 export type { PageName, StartOptions, StartedApp } from './app'
 export { FichaController } from './ficha-controller'
 export type { Translator } from './translator'
+export { LANGUAGES } from './translator'
 export type { PersistentStore, KeyValueStorage } from './store'
 export { createFallbackStore, createMemoryStore } from './store'
 export { safeHref, isAllowedLink } from './link-check'

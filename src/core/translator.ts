@@ -11,6 +11,8 @@ export interface Translator {
   readonly language: LanguageCode
   /** The current language's text for a key; a key without an entry stands for itself. */
   t(key: string | undefined): string
+  /** The text for a key in a given language, by the same rules, without switching to it. */
+  textIn(code: LanguageCode, key: string | undefined): string
   /** Makes a registered language current at once; unknown codes are ignored. */
   use(code: string): void
   /** Called after every switch; returns the unsubscribe function. */
@@ -22,22 +24,22 @@ export function createTranslator(
   start: LanguageCode,
 ): Translator {
   let language = start
-  let table = tables[start]
   const listeners = new Set<(code: LanguageCode) => void>()
+  const lookup = (table: TranslationTable, key: string | undefined) => {
+    if (!key) return ''
+    const trimmed = key.trim()
+    // Own-property check: keys such as "constructor" must not reach the object prototype.
+    return Object.hasOwn(table, trimmed) ? (table[trimmed] as string) : trimmed
+  }
   return {
     get language() {
       return language
     },
-    t(key) {
-      if (!key) return ''
-      const trimmed = key.trim()
-      // Own-property check: keys such as "constructor" must not reach the object prototype.
-      return Object.hasOwn(table, trimmed) ? (table[trimmed] as string) : trimmed
-    },
+    t: (key) => lookup(tables[language], key),
+    textIn: (code, key) => lookup(tables[code], key),
     use(code) {
       if (!isLanguageCode(code)) return
       language = code
-      table = tables[code]
       for (const listener of listeners) listener(code)
     },
     onChange(listener) {

@@ -1,5 +1,5 @@
 import { createApp, markRaw, reactive, type Component } from 'vue'
-import { createFallbackStore, pxApp, type FichaController, type PageName } from '../core'
+import { createFallbackStore, LANGUAGES, pxApp, type FichaController, type PageName } from '../core'
 import { setupPerspective } from './behaviours/perspective'
 import { loadCatalogue, tables } from './content'
 import PageFrame from './frame/PageFrame.vue'
@@ -7,6 +7,7 @@ import { menuPlaceFor } from './frame/menu-entries'
 import { PAGE_KEY, type FrameControls, type PageContext } from './frame/page-context'
 import { createI18n } from './i18n'
 import { registerOfflineCache } from './offline-cache'
+import { prepareMarkupInIdleTime, shownMarkupKeys } from './sanitize'
 import './styles/base.css'
 import './styles/frame.css'
 
@@ -52,6 +53,13 @@ function whenWindowLoaded(run: () => void): void {
 
 const DEBUG_KEY = 'debug'
 
+let collator: Intl.Collator | undefined
+/**
+ * The device's locale-aware comparison. Making a collator costs tens of milliseconds on a
+ * phone, so it is made at the first comparison: pages that sort nothing at start never pay.
+ */
+const deviceCompare = (a: string, b: string) => (collator ??= new Intl.Collator()).compare(a, b)
+
 /** Creates the page's one controller, reactive, over read-only catalogue records. */
 function startController(page: PageName) {
   // Records never change and a search sorts the whole catalogue on every key release, so
@@ -64,7 +72,7 @@ function startController(page: PageName) {
     tables,
     store,
     search: location.search,
-    compare: new Intl.Collator().compare,
+    compare: deviceCompare,
     // The filter's trace costs four lines per record and token on every key release, so it is
     // written only when the stored setting "debug" asks for it.
     ...(store.get(DEBUG_KEY) === 'on' ? { log: (line: string) => console.debug(line) } : {}),
@@ -119,6 +127,11 @@ export function startPage(options: StartPageOptions): void {
       if (perspective && wrapper) wrapper.style.height = `${perspective.offsetHeight}px`
       context.menu.multiLevel = true
       options.loadStepsAfter?.(frame)
+      prepareMarkupInIdleTime(() =>
+        LANGUAGES.filter((code) => code !== translator.language).flatMap((code) =>
+          [...shownMarkupKeys].map((key) => translator.textIn(code, key)),
+        ),
+      )
       // Last, so that caching the whole guide does not compete with the page's own first load.
       registerOfflineCache()
     })
