@@ -3,7 +3,7 @@ import { expect, openPage, record, test, tr } from './fixtures'
 
 const resultIds = (page: Page) =>
   page
-    .locator('#listaBuscar .result')
+    .locator('#listaBuscar .result:visible')
     .evaluateAll((items) => items.map((item) => Number((item as HTMLElement).dataset.id)))
 
 async function openSearch(page: Page): Promise<void> {
@@ -29,7 +29,7 @@ test.describe('search from the header', () => {
     await expect(page.locator('.guia-heading')).toHaveText('GUÍA')
     const ids = await resultIds(page)
     expect(ids).toEqual([92, 98, 93, 94, 95, 102])
-    const first = page.locator('#listaBuscar .result').first()
+    const first = page.locator('#listaBuscar .result:visible').first()
     await expect(first.locator('a')).toHaveText(tr('gl', record(92).nome))
     await expect(first.locator('a')).toHaveAttribute('href', 'ficha.html?92')
     await expect(first.locator('.result-local')).toHaveText(record(92).nomes)
@@ -59,7 +59,7 @@ test.describe('search from the header', () => {
     await field.fill('qqqq')
     expect(await resultIds(page)).toEqual([19])
     await field.press('End')
-    await expect(page.locator('#listaBuscar .result')).toHaveCount(0)
+    await expect(page.locator('#listaBuscar .result:visible')).toHaveCount(0)
     await expect(page.locator('.guia-heading')).toHaveCount(0)
     await expect(page.locator('#listaBuscar')).toBeVisible()
   })
@@ -76,7 +76,7 @@ test.describe('search from the header', () => {
     await page.locator('#menu .language-button[lang="en"]').tap()
     await expect(page.locator('#searchCancel')).toHaveText(tr('en', 'xerais.par4'))
     expect(await resultIds(page)).toEqual(before)
-    await expect(page.locator('#listaBuscar .result a').first()).toHaveText(
+    await expect(page.locator('#listaBuscar .result:visible a').first()).toHaveText(
       tr('en', record(92).nome),
     )
     await page.locator('#navbarToggle').tap()
