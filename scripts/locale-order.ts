@@ -1,3 +1,5 @@
+import { MONTH_KEYS } from '../src/core/season'
+
 /** Where a key stands in a translation table: family by family, then by number or species id. */
 const NUMBERED = [
   'consumo_mar_calidade',
@@ -6,20 +8,6 @@ const NUMBERED = [
   'xerais',
   'tallas',
   'peixes_info',
-]
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
 ]
 const CATEGORY_LABELS = [
   'Peixes Brancos',
@@ -43,7 +31,8 @@ export function keyRank(key: string): [number, number, number] {
     if (family >= 0) return [family, Number(numbered[2]), 0]
   }
   if (CATEGORY_LABELS.includes(key)) return [6, CATEGORY_LABELS.indexOf(key), 0]
-  if (MONTHS.includes(key)) return [7, MONTHS.indexOf(key), 0]
+  if ((MONTH_KEYS as readonly string[]).includes(key))
+    return [7, (MONTH_KEYS as readonly string[]).indexOf(key), 0]
   if (key === '') return [8, 0, 0]
   const species = /^fishInfo\.(\d+)\.([a-z_]+)$/.exec(key)
   if (species && SPECIES_FIELDS.includes(species[2] as string)) {
