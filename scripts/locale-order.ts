@@ -22,6 +22,7 @@ const CATEGORY_LABELS = [
   'Crustaceos',
   'Equinodermos',
 ]
+const MONTHS: readonly string[] = MONTH_KEYS
 const SPECIES_FIELDS = ['nome', 'como_e', 'c_pesca', 'c_prepara']
 
 export function keyRank(key: string): [number, number, number] {
@@ -31,8 +32,7 @@ export function keyRank(key: string): [number, number, number] {
     if (family >= 0) return [family, Number(numbered[2]), 0]
   }
   if (CATEGORY_LABELS.includes(key)) return [6, CATEGORY_LABELS.indexOf(key), 0]
-  if ((MONTH_KEYS as readonly string[]).includes(key))
-    return [7, (MONTH_KEYS as readonly string[]).indexOf(key), 0]
+  if (MONTHS.includes(key)) return [7, MONTHS.indexOf(key), 0]
   if (key === '') return [8, 0, 0]
   const species = /^fishInfo\.(\d+)\.([a-z_]+)$/.exec(key)
   if (species && SPECIES_FIELDS.includes(species[2] as string)) {
