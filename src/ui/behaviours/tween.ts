@@ -42,6 +42,13 @@ export function tween(options: TweenOptions): CancelTween {
   }
 }
 
+export interface AnimateOptions {
+  /** @default swing */
+  easing?: Easing
+  /** Called when another animation of the element, or `stop()`, halts this one. */
+  onStopped?: () => void
+}
+
 /**
  * One running animation per element and kind: starting a new one stops the old where it stands,
  * and the new one starts from there.
@@ -50,12 +57,20 @@ export function createAnimator(
   read: (el: HTMLElement) => number,
   write: (el: HTMLElement, value: number) => void,
 ) {
-  const running = new WeakMap<HTMLElement, CancelTween>()
+  const running = new WeakMap<HTMLElement, { cancel: CancelTween; onStopped?: () => void }>()
   function stop(el: HTMLElement): void {
-    running.get(el)?.()
+    const current = running.get(el)
     running.delete(el)
+    current?.cancel()
+    current?.onStopped?.()
   }
-  function animate(el: HTMLElement, to: number, duration: number, onDone?: () => void): void {
+  function animate(
+    el: HTMLElement,
+    to: number,
+    duration: number,
+    onDone?: () => void,
+    options: AnimateOptions = {},
+  ): void {
     stop(el)
     // Already there: no frames that would fight a scroll the person starts meanwhile.
     if (read(el) === to) {
@@ -67,6 +82,7 @@ export function createAnimator(
       from: read(el),
       to,
       duration,
+      ...(options.easing ? { easing: options.easing } : {}),
       onUpdate: (value) => write(el, value),
       onDone: () => {
         finished = true
@@ -75,7 +91,8 @@ export function createAnimator(
       },
     })
     // A zero-long tween (reduced motion) is over before it could be registered.
-    if (!finished) running.set(el, cancel)
+    if (!finished)
+      running.set(el, { cancel, ...(options.onStopped ? { onStopped: options.onStopped } : {}) })
   }
   return { animate, stop }
 }

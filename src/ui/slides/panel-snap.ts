@@ -1,6 +1,6 @@
 import { linear } from '../behaviours/easing'
 import { decideScrollStop, slidesInView, snapTarget } from './snap-decision'
-import { createScrollAnimator, type ScrollAnimator } from './scroll-animator'
+import { scroller } from '../behaviours/tween'
 
 export interface PanelSnapOptions {
   /** The scrolling element whose `.diapo` children are the slides. */
@@ -18,8 +18,6 @@ export interface PanelSnapOptions {
 }
 
 export interface PanelSnap {
-  /** The wrapper's one scroll animator, shared with every other scroll of the wrapper. */
-  animator: ScrollAnimator
   stop(): void
 }
 
@@ -31,7 +29,6 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
   const { wrapper, menu } = options
   const threshold = options.threshold ?? 50
   const duration = options.duration ?? 200
-  const animator = createScrollAnimator(wrapper)
   const slides = () => [...wrapper.querySelectorAll<HTMLElement>('.diapo')]
   let origin = 0
   let snapping = false
@@ -52,21 +49,24 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
   }
 
   function snapTo(slide: HTMLElement) {
-    animator.stop()
+    scroller.stop(wrapper)
     snapping = true
     const top = slide.getBoundingClientRect().top - wrapper.getBoundingClientRect().top
-    animator.scrollTo(
+    scroller.animate(
+      wrapper,
       snapTarget(wrapper.scrollTop, top),
       duration,
-      linear,
       () => {
         origin = wrapper.scrollTop
         snapping = false
         activate(slide)
       },
-      // Another scroll of the wrapper (a section opening) stopped this snap: later scroll stops
-      // must still be handled.
-      () => (snapping = false),
+      {
+        easing: linear,
+        // Another scroll of the wrapper (a section opening) stopped this snap: later scroll
+        // stops must still be handled.
+        onStopped: () => (snapping = false),
+      },
     )
   }
 
@@ -125,7 +125,7 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
       'wheel',
       () => {
         if (!snapping) return
-        animator.stop()
+        scroller.stop(wrapper)
         origin = wrapper.scrollTop
       },
       { passive: true },
@@ -157,12 +157,11 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
   if (first) activate(first)
 
   return {
-    animator,
     stop() {
       for (const [target, type, listener] of listeners) target.removeEventListener(type, listener)
       clearTimeout(scrollStopTimer)
       clearTimeout(resizeStopTimer)
-      animator.stop()
+      scroller.stop(wrapper)
     },
   }
 }

@@ -1,4 +1,4 @@
-import { swing } from '../behaviours/easing'
+import { scroller } from '../behaviours/tween'
 import { diapoUI } from './layout-pass'
 import { usePanelSnap, type PanelSnap } from './panel-snap'
 
@@ -23,7 +23,8 @@ export function setupSlides(container: HTMLElement): PanelSnap | undefined {
     const intro = container.querySelector<HTMLElement>('.diapo-intro')
     if (!accordion || !intro) return
     const target = accordion.offsetTop + intro.offsetHeight - SECTION_CLEARANCE
-    snap.animator.scrollTo(target, SECTION_SCROLL_MS, swing)
+    // Stops a running snap too; the snap then leaves the snapping able to handle later stops.
+    scroller.animate(wrapper, target, SECTION_SCROLL_MS)
   })
   window.addEventListener('resize', () => {
     const perspective = document.getElementById('perspective')
