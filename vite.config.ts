@@ -1,3 +1,4 @@
+import { readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin } from 'vite'
@@ -14,9 +15,30 @@ export const PAGES = [
   'tallas',
 ] as const
 
-const input = Object.fromEntries(
-  PAGES.map((page) => [page, fileURLToPath(new URL(`./${page}.html`, import.meta.url))]),
-)
+/**
+ * The six pages are one shell (policy, loading cover, mount point) that differs only in its
+ * entry script: each `<page>.html` is written from `page.html`, and only when it changed, so
+ * that the dev server does not reload for nothing.
+ */
+function writePageShells(): Record<string, string> {
+  const shell = readFileSync(new URL('./page.html', import.meta.url), 'utf8')
+  return Object.fromEntries(
+    PAGES.map((page) => {
+      const path = fileURLToPath(new URL(`./${page}.html`, import.meta.url))
+      const html = shell.replaceAll('%PAGE%', page)
+      let current = ''
+      try {
+        current = readFileSync(path, 'utf8')
+      } catch {
+        // Not written yet.
+      }
+      if (current !== html) writeFileSync(path, html)
+      return [page, path]
+    }),
+  )
+}
+
+const input = writePageShells()
 
 /**
  * The dev server injects styles as inline style elements, which the pages' policy forbids; the
