@@ -1,5 +1,5 @@
 import GuidePanels from '../ui/guide/GuidePanels.vue'
-import { guidePageScript } from '../ui/guide/guide-start'
+import { guideImages, guidePageScript } from '../ui/guide/guide-start'
 import '../ui/styles/guide.css'
 import { startPage } from '../ui/start-page'
 
@@ -7,5 +7,6 @@ startPage({
   page: 'ficha',
   panels: GuidePanels,
   pageScript: () => guidePageScript('ficha'),
+  images: guideImages('ficha'),
   loadStepsAfter: (frame) => frame.openAtCurrentCategory(),
 })

@@ -1,5 +1,5 @@
 import GuidePanels from '../ui/guide/GuidePanels.vue'
-import { guidePageScript } from '../ui/guide/guide-start'
+import { guideImages, guidePageScript } from '../ui/guide/guide-start'
 import { hideLaunchScreenWhenReady } from '../ui/native-bridge'
 import '../ui/styles/guide.css'
 import { startPage } from '../ui/start-page'
@@ -9,5 +9,6 @@ startPage({
   page: 'index',
   panels: GuidePanels,
   pageScript: () => guidePageScript('index'),
+  images: guideImages('index'),
   loadStepsAfter: (frame) => frame.openAtCurrentCategory(),
 })

@@ -34,6 +34,11 @@ export interface StartPageOptions {
   panels: Component
   /** Runs first, before the controller exists and before anything is rendered. */
   pageScript?: () => PageStart | void
+  /**
+   * Images the page will show, known once the controller has applied the query: they are
+   * requested before the first render, so they download while the page is being built.
+   */
+  images?: (ficha: FichaController) => string[]
   /** Runs at window load before the frame's own steps (hiding the cover comes after it). */
   loadStepsBefore?: () => void
   /** Runs at window load after the frame's own steps, with the frame's controls. */
@@ -95,6 +100,7 @@ export function startPage(options: StartPageOptions): void {
 
   whenDomReady(() => {
     const { ficha, translator } = startController(options.page)
+    for (const src of options.images?.(ficha) ?? []) new Image().src = src
     const context: PageContext = {
       page: options.page,
       ficha,

@@ -1,3 +1,4 @@
+import { imgPx, type FichaController } from '../../core'
 import type { PageStart } from '../start-page'
 
 /** Which guide panels a page can show for its whole life, fixed before the controller exists. */
@@ -19,4 +20,12 @@ export function guideStart(page: 'index' | 'ficha', query: string): GuideStart {
 export function guidePageScript(page: 'index' | 'ficha'): PageStart {
   const start = guideStart(page, location.search)
   return { transparent: start.home, props: { start } }
+}
+
+/** The sheet's photo and the carousel's, which the load-time set-up waits for. */
+export function guideImages(page: 'index' | 'ficha') {
+  return (ficha: FichaController): string[] =>
+    guideStart(page, location.search).sheet
+      ? [ficha.imgPx(), ...ficha.pxFiltrados.map((record) => imgPx(record.idpeixe))]
+      : []
 }
