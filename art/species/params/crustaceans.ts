@@ -31,11 +31,17 @@ export const crustaceans: Record<number, Crustacean> = {
     shape: 'green',
     colours: { shell: '#5f6d37', dark: '#2f381a', legs: '#6f7a42' },
   },
-  // European lobster: dark blue with cream flecks, two big unequal claws.
+  // European lobster: blue-black with fine pale flecks, two big unequal claws, red antennae.
   129: {
     plan: 'lobster',
     shape: 'clawed',
-    colours: { shell: '#2f4a76', dark: '#1b2a44', spots: '#d9c79a' },
+    colours: {
+      shell: '#26344f',
+      dark: '#0e1422',
+      spots: '#d8d2bd',
+      joints: '#c8552f',
+      antennae: '#b44a34',
+    },
   },
   // Spiny lobster: red-brown, spiny, thick long antennae, no claws, pale spots on the tail.
   130: {

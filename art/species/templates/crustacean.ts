@@ -16,6 +16,7 @@ import {
   smooth,
   type Pt,
 } from '../svg'
+import { drawClawedLobster, type ClawedLobster } from './european-lobster'
 import { curl, taper } from './limb'
 import { drawLocustLobster, type LocustLobster } from './locust-lobster'
 import { drawPrawn, type Prawn } from './prawn'
@@ -29,7 +30,7 @@ export interface Crab {
 
 export interface Lobster {
   plan: 'lobster'
-  shape: 'clawed' | 'spiny' | 'slender'
+  shape: 'spiny' | 'slender'
   colours: { shell: string; dark: string; spots?: string; bands?: string }
 }
 
@@ -37,7 +38,7 @@ export interface Barnacle {
   plan: 'barnacle'
 }
 
-export type Crustacean = Crab | Lobster | LocustLobster | Prawn | Barnacle
+export type Crustacean = Crab | Lobster | ClawedLobster | LocustLobster | Prawn | Barnacle
 
 const CX = 400
 const CY = 250
@@ -504,24 +505,17 @@ function drawLobster(l: Lobster): string {
           parts.push(circle(p[0], p[1], 2, { fill: l.colours.spots ?? '#fff', opacity: 0.6 }))
       }
   }
-  if (l.shape === 'clawed' || l.shape === 'slender') {
-    for (const dir of [-1, 1] as const) {
-      const clawed = l.shape === 'clawed'
-      // The European lobster's crusher is the heavier claw, its cutter slimmer and finer-toothed.
-      const crusher = dir > 0
+  if (l.shape === 'slender')
+    for (const dir of [-1, 1] as const)
       parts.push(
-        claw(
-          [cx0 + 30, y + dir * cw * 0.3],
-          Math.PI - dir * (clawed ? 0.45 : 0.3),
-          clawed ? (crusher ? 140 : 130) : 125,
-          shell,
-          clawed
-            ? { girth: crusher ? 1.15 : 0.75, turn: 0.3, side: dir }
-            : { girth: 0.45, bands: l.colours.bands, spines: true, turn: 0.2, side: dir },
-        ),
+        claw([cx0 + 30, y + dir * cw * 0.3], Math.PI - dir * 0.3, 125, shell, {
+          girth: 0.45,
+          bands: l.colours.bands,
+          spines: true,
+          turn: 0.2,
+          side: dir,
+        }),
       )
-    }
-  }
   const fanX = tailStart + segs * segLen
   for (const a of [-0.7, -0.35, 0, 0.35, 0.7]) {
     parts.push(
@@ -601,21 +595,10 @@ function drawLobster(l: Lobster): string {
         ),
       )
   }
-  if (l.colours.spots && l.shape === 'clawed') {
-    for (let i = 0; i < 70; i++)
-      parts.push(
-        circle(cx0 + rand() * cLen, y + (rand() - 0.5) * cw * 0.8, 1.5 + rand() * 1.5, {
-          fill: l.colours.spots,
-          opacity: 0.8,
-        }),
-      )
-  }
   for (const dir of [-1, 1]) parts.push(circle(cx0 - 22, y + dir * 14, 6, { fill: '#1f1a1c' }))
-  // Big claws and long antennae need more room in front of the head.
+  // Long antennae need more room in front of the head.
   const frame =
-    l.shape === 'clawed' || l.shape === 'spiny'
-      ? 'translate(150 55) scale(0.78)'
-      : 'translate(70 20) scale(0.86)'
+    l.shape === 'spiny' ? 'translate(150 55) scale(0.78)' : 'translate(70 20) scale(0.86)'
   return plate(defs.toString(), `<g transform="${frame}">${parts.join('')}</g>`)
 }
 
@@ -669,7 +652,7 @@ function drawBarnacle(): string {
 
 export function drawCrustacean(c: Crustacean): string {
   if (c.plan === 'crab') return drawCrab(c)
-  if (c.plan === 'lobster') return drawLobster(c)
+  if (c.plan === 'lobster') return c.shape === 'clawed' ? drawClawedLobster(c) : drawLobster(c)
   if (c.plan === 'prawn') return drawPrawn(c)
   if (c.plan === 'locust') return drawLocustLobster(c)
   return drawBarnacle()
