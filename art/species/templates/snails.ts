@@ -19,6 +19,10 @@ import {
   type Pt,
 } from '../svg'
 
+/** The periwinkle's axis, and how far each suture drops from left to right per px of its width. */
+const PW_X = 398
+const PW_TILT = 0.22
+
 export function periwinkle(): string {
   const defs = new Defs()
   const grad = defs.id('pw')
@@ -26,65 +30,111 @@ export function periwinkle(): string {
     rGradient(
       grad,
       [
-        [0, '#7a746e'],
-        [0.55, '#3a3634'],
-        [1, '#161414'],
+        [0, '#7d7770'],
+        [0.5, '#3d3936'],
+        [1, '#141212'],
       ],
       340,
-      220,
-      260,
-      320,
-      200,
+      240,
+      290,
+      330,
+      210,
     ),
   )
   const ink = '#0f0d0d'
   const parts: string[] = [shadow(410, 455, 170, 14)]
-  // Whorls from the apex down: each rounded whorl overlaps the one above it at the suture.
-  const whorls: [number, number, number, number][] = [
-    [408, 98, 22, 16],
-    [403, 130, 50, 30],
-    [397, 176, 92, 50],
-    [392, 312, 138, 126],
+  // Sutures from the apex down, as [height, half-width]: the whorls widen steadily, so the spire
+  // is one cone whose sides bulge gently at each whorl instead of a stack of separate rings.
+  const apex: Pt = [PW_X + 4, 64]
+  const sutures: [number, number][] = [
+    [90, 16],
+    [120, 36],
+    [158, 62],
+    [206, 96],
   ]
-  // The spire as one cone behind the whorls, so they read as a continuous spiral.
-  parts.push(path('M412 66L312 220L492 220Z', { fill: '#3a3634', stroke: ink, sw: 1.2 }))
-  for (const [i, [x, y, rx, ry]] of whorls.entries()) {
-    const clip = defs.id('pwc')
-    defs.add(
-      `<clipPath id="${clip}"><ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}"/></clipPath>`,
+  const at = (side: number, [y, w]: [number, number], share = 0.96): Pt => [
+    PW_X + side * w * share,
+    y + (side > 0 ? w * 2 * PW_TILT : 0),
+  ]
+  const bulge = (side: number, a: [number, number], b: [number, number]): Pt => {
+    const p = at(side, a, 1)
+    const q = at(side, b, 1)
+    return [(p[0] + q[0]) / 2 + side * (b[1] - a[1]) * 0.32, (p[1] + q[1]) / 2]
+  }
+  const left: Pt[] = []
+  const right: Pt[] = []
+  let prev: [number, number] = [apex[1], 0]
+  for (const s of sutures) {
+    left.push(bulge(-1, prev, s), at(-1, s))
+    right.push(bulge(1, prev, s), at(1, s))
+    prev = s
+  }
+  // The body whorl: broad and rounded but taller than a ball, its base drawn out towards the
+  // mouth on the right.
+  const body: Pt[] = [
+    [PW_X - 118, 242],
+    [PW_X - 130, 300],
+    [PW_X - 126, 362],
+    [PW_X - 104, 412],
+    [PW_X - 52, 446],
+    [PW_X + 30, 452],
+    [PW_X + 116, 430],
+    [PW_X + 144, 370],
+    [PW_X + 132, 292],
+  ]
+  const outline = smooth([apex, ...left, ...body, ...right.reverse()])
+  const clip = defs.id('pwc')
+  defs.add(`<clipPath id="${clip}"><path d="${outline}"/></clipPath>`)
+  parts.push(path(outline, { fill: `url(#${grad})` }))
+  const inner: string[] = []
+  // Each whorl is lit on its shoulder and darkens as it tucks under the suture below.
+  let top: [number, number] = [apex[1], 0]
+  for (const s of [...sutures, [470, 150] as [number, number]]) {
+    const depth = (s[0] - top[0]) * 0.42
+    inner.push(
+      ellipse(PW_X - s[1] * 0.3, top[0] + depth, s[1] * 0.45, depth * 0.45, {
+        fill: '#ffffff',
+        opacity: 0.08,
+      }),
     )
-    parts.push(ellipse(x, y, rx, ry, { fill: `url(#${grad})`, stroke: ink, sw: 1.4 }))
-    // Fine spiral lines running round each whorl, and the highlight on its shoulder.
-    const lines: string[] = []
-    const count = i === whorls.length - 1 ? 16 : Math.max(2, i * 2)
+    top = s
+  }
+  for (const s of sutures) {
+    const a = at(-1, s, 1)
+    const b = at(1, s, 1)
+    const mid: Pt = [PW_X, (a[1] + b[1]) / 2 + s[1] * 0.22]
+    const d = `M${a[0]} ${a[1]}Q${mid[0]} ${mid[1]} ${b[0]} ${b[1]}`
+    inner.push(
+      path(d, { stroke: '#000000', sw: 7, opacity: 0.28, extra: 'transform="translate(0 -4)"' }),
+      path(d, { stroke: ink, sw: 1.4 }),
+      path(d, { stroke: '#a49c93', sw: 1, opacity: 0.5, extra: 'transform="translate(0 2.5)"' }),
+    )
+  }
+  // Fine spiral threads running round every whorl, closer together on the small ones.
+  const threads = (y0: number, y1: number, w: number, count: number): void => {
     for (let k = 1; k <= count; k++) {
-      const yy = y - ry + (2 * ry * k) / (count + 1)
-      lines.push(
-        path(`M${x - rx} ${yy + ry * 0.25}Q${x} ${yy - ry * 0.25} ${x + rx} ${yy + ry * 0.25}`, {
-          stroke: '#9a938c',
-          sw: 0.9,
-          opacity: 0.45,
-        }),
+      const y = y0 + ((y1 - y0) * k) / (count + 1)
+      inner.push(
+        path(
+          `M${PW_X - w * 1.2} ${y}Q${PW_X} ${y + w * 0.3} ${PW_X + w * 1.2} ${y + w * 2 * PW_TILT}`,
+          { stroke: '#9d958d', sw: 0.8, opacity: 0.4 },
+        ),
       )
     }
-    lines.push(
-      ellipse(
-        x - rx * 0.35,
-        y - ry * 0.45,
-        rx * 0.35,
-        ry * 0.18,
-        { fill: '#ffffff', opacity: 0.12 },
-        -12,
-      ),
-    )
-    parts.push(`<g clip-path="url(#${clip})">${lines.join('')}</g>`)
   }
+  prev = [apex[1], 0]
+  for (const [i, s] of sutures.entries()) {
+    threads(prev[0], s[0], s[1], 1 + i)
+    prev = s
+  }
+  threads(prev[0], 460, 140, 18)
+  parts.push(`<g clip-path="url(#${clip})">${inner.join('')}</g>`)
+  parts.push(path(outline, { stroke: ink, sw: 1.5 }))
   // The mouth: an oval opening, dark brown inside, with the white inner lip along its left.
   parts.push(
-    ellipse(440, 350, 64, 84, { fill: '#d9d2c4', stroke: ink, sw: 1.6 }, 18),
-    ellipse(449, 348, 51, 72, { fill: '#4a3a31' }, 18),
-    ellipse(456, 345, 36, 56, { fill: '#2a201b' }, 18),
-    path('M392 290Q374 360 406 426Q392 368 406 298Z', { fill: '#f4efe4', opacity: 0.9 }),
+    ellipse(470, 362, 66, 86, { fill: '#f1ece2', stroke: ink, sw: 1.2 }, 18),
+    ellipse(486, 360, 52, 78, { fill: '#4a3a31', stroke: '#6e5a4b', sw: 2 }, 18),
+    ellipse(492, 357, 36, 60, { fill: '#221a16' }, 18),
   )
   return plate(defs.toString(), parts.join(''))
 }
