@@ -149,6 +149,7 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     ribs: 28,
     scaly: true,
     ears: [0.4, 0.2],
+    notch: true,
     colours: { base: '#963a5c', dark: '#4e1830', light: '#e8a6bf' },
     blotches: { colour: '#e2b24a', count: 9 },
     seed: 15,

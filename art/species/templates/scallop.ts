@@ -7,6 +7,7 @@ import {
   W,
   darken,
   lighten,
+  n,
   path,
   plate,
   rGradient,
@@ -27,6 +28,8 @@ export interface Scallop {
   scaly?: boolean
   /** Ear lengths along the hinge as shares of the width, front (left) then back. */
   ears: [number, number]
+  /** A deep notch under the front ear, where the byssus threads come out in a young shell. */
+  notch?: boolean
   colours: { base: string; dark: string; light: string }
   blotches?: { colour: string; count: number }
   seed: number
@@ -69,6 +72,74 @@ function wedge(s: Scallop, a0: number, a1: number, bulge = 1, from = 0, to = 1):
   return smooth([...start, ...list].reverse(), true, 0.3)
 }
 
+/**
+ * The front ear with its byssal notch: the ear hangs down in a lobe, then its lower edge cuts
+ * sharply back towards the hinge before the valve's own margin takes over, so a narrow cleft
+ * opens between ear and valve.
+ */
+function notchedEar(s: Scallop, tip: Pt): string {
+  const [w, h] = s.size
+  const side = margin(s, -s.spread)
+  // Points on the valve's dorsal edge, as shares of the way from the umbo to the margin, pushed
+  // out from that edge by `off` px.
+  const len = Math.hypot(side[0] - CX, side[1] - TOP)
+  const out: Pt = [-(side[1] - TOP) / len, (side[0] - CX) / len]
+  const onEdge = (k: number, off = 0): Pt => {
+    const p = toward(side, k)
+    return [p[0] + out[0] * off, p[1] + out[1] * off]
+  }
+  const lobe = onEdge(0.46, w * 0.085)
+  const outer: Pt = [lobe[0] - w * 0.03, lobe[1] - h * 0.008]
+  const inner: Pt = [lobe[0] + w * 0.015, lobe[1] - h * 0.01]
+  const apex = onEdge(0.13, 1)
+  const into = onEdge(0.5)
+  const bend: Pt = [tip[0] - w * 0.012, TOP + h * 0.14]
+  const p = (q: Pt): string => `${n(q[0])} ${n(q[1])}`
+  return (
+    `M${p(umbo)}L${p(tip)}Q${p(bend)} ${p(outer)}Q${p([lobe[0], lobe[1] + h * 0.012])} ${p(inner)}` +
+    `L${p(apex)}L${p(into)}Z`
+  )
+}
+
+/**
+ * Erect scales along each rib's crest, each a small spoon open towards the margin, pale and
+ * half see-through so that a yellow patch shows through its own scales. They are spaced by the
+ * rib's own width, so they grow as the rib widens, and neighbouring ribs are out of step, so
+ * they read as rows along the ribs and never as rings across the valve.
+ */
+function scales(s: Scallop, mid: number, step: number, phase: number, rand: () => number): string {
+  const end = margin(s, mid)
+  const reach = Math.hypot(end[0] - CX, end[1] - TOP)
+  const u: Pt = [Math.sin(mid), Math.cos(mid)]
+  const across: Pt = [Math.cos(mid), -Math.sin(mid)]
+  let out = ''
+  let k = 0.2 + phase * 0.035
+  while (k < 0.97) {
+    const r = reach * k
+    const width = r * step
+    const [px, py] = toward(end, k + (rand() - 0.5) * 0.008)
+    const half = width * 0.3
+    const len = width * 0.85
+    const b1: Pt = [px - across[0] * half, py - across[1] * half]
+    const b2: Pt = [px + across[0] * half, py + across[1] * half]
+    const tipP: Pt = [px + u[0] * len, py + u[1] * len]
+    const d =
+      `M${n(b1[0])} ${n(b1[1])}` +
+      `Q${n(b1[0] + u[0] * len)} ${n(b1[1] + u[1] * len)} ${n(tipP[0])} ${n(tipP[1])}` +
+      `Q${n(b2[0] + u[0] * len)} ${n(b2[1] + u[1] * len)} ${n(b2[0])} ${n(b2[1])}` +
+      `Q${n(px - u[0] * len * 0.35)} ${n(py - u[1] * len * 0.35)} ${n(b1[0])} ${n(b1[1])}Z`
+    const lift = Math.max(0.8, width * 0.12)
+    out += path(d, {
+      fill: '#000000',
+      opacity: 0.35,
+      extra: `transform="translate(${n(lift)} ${n(lift * 1.3)})"`,
+    })
+    out += path(d, { fill: '#ffffff', opacity: 0.4 })
+    k += (width * (1.7 + rand() * 0.4)) / reach
+  }
+  return out
+}
+
 function ear(s: Scallop, dir: -1 | 1, share: number): string {
   const [w, h] = s.size
   const len = w * share
@@ -77,11 +148,14 @@ function ear(s: Scallop, dir: -1 | 1, share: number): string {
   const tip: Pt = [CX + dir * len, TOP]
   const low: Pt = [CX + dir * len * 0.92, TOP + h * 0.17]
   const edge = darken(s.colours.base, 0.45)
-  let out = path(smooth([umbo, tip, low, join], true, 0.15), {
-    fill: darken(s.colours.base, 0.08),
-    stroke: edge,
-    sw: 1.3,
-  })
+  let out = path(
+    s.notch && dir < 0 ? notchedEar(s, tip) : smooth([umbo, tip, low, join], true, 0.15),
+    {
+      fill: darken(s.colours.base, 0.08),
+      stroke: edge,
+      sw: 1.3,
+    },
+  )
   // Growth lines follow the ear's outer edge; a few fine riblets run out from the hinge.
   for (let k = 1; k < 5; k++) {
     const t = k / 5
@@ -148,19 +222,6 @@ export function drawScallop(s: Scallop): string {
     inner.push(
       path(wedge(s, a0 + step * 0.74, a0 + step * 0.94, 1, 0.05), { fill: dark, opacity: 0.3 }),
     )
-    if (s.scaly)
-      for (let k = 0.34; k < 0.98; k += 0.11) {
-        const p = toward(margin(s, mid), k)
-        const half = (Math.hypot(p[0] - CX, p[1] - TOP) * step) / 2.6
-        const nx = Math.cos(mid)
-        const ny = -Math.sin(mid)
-        inner.push(
-          path(
-            `M${p[0] - nx * half} ${p[1] - ny * half}Q${p[0] + Math.sin(mid) * 5} ${p[1] + Math.cos(mid) * 5} ${p[0] + nx * half} ${p[1] + ny * half}`,
-            { stroke: lighten(base, 0.45), sw: 1.6, opacity: 0.85 },
-          ),
-        )
-      }
   }
   // Colour patches run across a few neighbouring ribs, as a band of growth laid down in one tint.
   if (s.blotches)
@@ -179,13 +240,20 @@ export function drawScallop(s: Scallop): string {
         )
       }
     }
-  // Growth rings across the ribs.
-  for (let k = 1; k < 9; k++) {
-    const ring: Pt[] = []
-    for (let i = 0; i <= 40; i++)
-      ring.push(toward(margin(s, -s.spread + (i / 40) * 2 * s.spread), k / 9))
-    inner.push(path(smooth(ring, false), { stroke: dark, sw: 1, opacity: 0.3 }))
+  // Scales sit on top of the colour patches: the patches are in the shell, the scales stand on it.
+  if (s.scaly) {
+    const jitter = rng(s.seed + 1)
+    for (let i = 0; i < s.ribs; i++)
+      inner.push(scales(s, -s.spread + (i + 0.5) * step, step, (i * 7) % 5, jitter))
   }
+  // Growth rings across the ribs; on a scaly valve the rows of scales carry the growth instead.
+  if (!s.scaly)
+    for (let k = 1; k < 9; k++) {
+      const ring: Pt[] = []
+      for (let i = 0; i <= 40; i++)
+        ring.push(toward(margin(s, -s.spread + (i / 40) * 2 * s.spread), k / 9))
+      inner.push(path(smooth(ring, false), { stroke: dark, sw: 1, opacity: 0.3 }))
+    }
   inner.push(
     path(d, { fill: `url(#${light1})`, opacity: 0.18, extra: 'style="mix-blend-mode:overlay"' }),
   )

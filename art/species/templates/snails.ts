@@ -5,11 +5,8 @@
 import {
   Defs,
   blob,
-  circle,
-  darken,
   ellipse,
   lGradient,
-  lighten,
   path,
   plate,
   rGradient,
@@ -139,6 +136,27 @@ export function periwinkle(): string {
   return plate(defs.toString(), parts.join(''))
 }
 
+/** Halves every span of a closed outline at the spline's own midpoint, so offsets stay on the curve. */
+function densify(list: readonly Pt[]): Pt[] {
+  const out: Pt[] = []
+  const count = list.length
+  for (let i = 0; i < count; i++) {
+    const p0 = list[(i - 1 + count) % count]!
+    const p1 = list[i]!
+    const p2 = list[(i + 1) % count]!
+    const p3 = list[(i + 2) % count]!
+    out.push(p1, [
+      (p1[0] + p2[0]) / 2 + (p1[0] + p2[0] - p0[0] - p3[0]) / 16,
+      (p1[1] + p2[1]) / 2 + (p1[1] + p2[1] - p0[1] - p3[1]) / 16,
+    ])
+  }
+  return out
+}
+
+/** Each outline point pulled towards `to` by share t: a line parallel to the margin. */
+const shrink = (list: readonly Pt[], to: Pt, t: number): Pt[] =>
+  list.map(([x, y]): Pt => [to[0] + (x - to[0]) * t, to[1] + (y - to[1]) * t])
+
 export function ormer(): string {
   const defs = new Defs()
   const body = defs.id('or')
@@ -160,14 +178,15 @@ export function ormer(): string {
     lGradient(
       nacre,
       [
-        [0, '#e9d3e6'],
-        [0.3, '#bfe0d8'],
-        [0.55, '#f1dcc9'],
-        [0.8, '#c7cdea'],
-        [1, '#e8d8c8'],
+        [0, '#f0dcef'],
+        [0.2, '#a9dccf'],
+        [0.4, '#f4e2c4'],
+        [0.6, '#b7c3ee'],
+        [0.8, '#e9c9dc'],
+        [1, '#bfe3d2'],
       ],
-      [150, 300],
-      [650, 400],
+      [140, 260],
+      [680, 420],
     ),
   )
   const edge = '#3a2c1f'
@@ -185,23 +204,55 @@ export function ormer(): string {
     [300, 396],
     [180, 360],
   ]
-  // The pearly inside shows as a rim round the lower margin, below the rough outer shell.
-  parts.push(path(smooth(outline), { fill: `url(#${nacre})`, stroke: edge, sw: 1.4 }))
-  const top = outline.map(([x, y]): Pt => [x + (400 - x) * 0.025, y - (y > 300 ? 14 : 2)])
+  // The shell is seen a little from the front, so the pearly inside shows as a broad rim below
+  // the rough outer shell along the lip, narrowing round both ends to a mere edge by the holes.
+  const lift: Pt[] = [
+    [16, -8],
+    [4, 4],
+    [0, 2],
+    [0, 2],
+    [-4, 2],
+    [-12, -6],
+    [-8, -20],
+    [0, -30],
+    [0, -30],
+    [8, -24],
+  ]
+  const rim = densify(densify(outline))
+  const top = densify(densify(outline.map(([x, y], i): Pt => [x + lift[i]![0], y + lift[i]![1]])))
+  const full = smooth(rim)
+  const fullClip = defs.id('ora')
+  defs.add(`<clipPath id="${fullClip}"><path d="${full}"/></clipPath>`)
+  parts.push(path(full, { fill: `url(#${nacre})` }))
+  // Iridescent bands run with the lip, each a different tint, as light splits on the layers.
+  const sheen = ['#5fb8a8', '#e48fc0', '#7c93e0', '#f0d27a', '#62c0b2', '#c58bd8']
+  const bands: string[] = []
+  for (const [k, colour] of sheen.entries()) {
+    const t = (k + 0.5) / sheen.length
+    const list = rim.map(([x, y], i): Pt => [x + (top[i]![0] - x) * t, y + (top[i]![1] - y) * t])
+    bands.push(path(smooth(list), { stroke: colour, sw: 3.6, opacity: 0.6 }))
+  }
+  bands.push(
+    ellipse(300, 384, 70, 5, { fill: '#ffffff', opacity: 0.6 }, 2),
+    ellipse(520, 382, 40, 4, { fill: '#ffffff', opacity: 0.45 }, -8),
+  )
+  parts.push(`<g clip-path="url(#${fullClip})">${bands.join('')}</g>`)
+  parts.push(path(full, { stroke: edge, sw: 1.4 }))
   const d = smooth(top)
   const clip = defs.id('orc')
   defs.add(`<clipPath id="${clip}"><path d="${d}"/></clipPath>`)
   parts.push(path(d, { fill: `url(#${body})` }))
   const inner: string[] = []
-  // Mottling in red-brown and green, and wavy growth ridges spreading from the spire.
-  for (let i = 0; i < 70; i++)
+  // Mottling in red-brown and green.
+  for (let i = 0; i < 90; i++)
     inner.push(
-      path(blob(150 + rand() * 520, 120 + rand() * 280, 8 + rand() * 14, rand, 6), {
-        fill: rand() > 0.5 ? '#5e7a4e' : '#94402e',
-        opacity: 0.4,
+      path(blob(150 + rand() * 520, 120 + rand() * 280, 8 + rand() * 16, rand, 6), {
+        fill: rand() > 0.5 ? '#56784a' : '#9a3f2c',
+        opacity: 0.45,
       }),
     )
   const spire: Pt = [575, 300]
+  // Low wavy folds spreading from the spire towards the margin.
   for (let k = 0; k < 26; k++) {
     const a = Math.PI * 0.55 + (k / 25) * Math.PI * 1.25
     const list: Pt[] = []
@@ -212,28 +263,52 @@ export function ormer(): string {
         spire[1] + Math.sin(a + t * 0.35) * r * 0.62,
       ])
     }
-    inner.push(path(smooth(list, false), { stroke: '#c9a77b', sw: 2.2, opacity: 0.35 }))
-    inner.push(
-      path(smooth(list, false), {
-        stroke: darken('#5a4330', 0.2),
-        sw: 1,
-        opacity: 0.4,
-        extra: 'transform="translate(2 2)"',
-      }),
-    )
+    inner.push(path(smooth(list, false), { stroke: '#c9a77b', sw: 2, opacity: 0.25 }))
   }
-  // The spire: a small low spiral near the back end.
-  for (let k = 0; k < 3; k++)
+  // Growth ridges: each a former lip, so they run parallel to the margin and close in on the
+  // spire; uneven spacing and a wobble keep them rough rather than ruled.
+  let t = 0.16
+  while (t < 0.97) {
+    const ring = top.map(([x, y]): Pt => [x + (rand() - 0.5) * 5, y + (rand() - 0.5) * 5])
+    const list = smooth(shrink(ring, spire, t))
     inner.push(
-      ellipse(spire[0] - k * 8, spire[1] - k * 2, 40 - k * 12, 26 - k * 8, {
-        stroke: edge,
-        sw: 1.4,
-        opacity: 0.7,
+      path(list, { stroke: '#d7b98e', sw: 1.8, opacity: 0.45 }),
+      path(list, {
+        stroke: '#2e2115',
+        sw: 1.2,
+        opacity: 0.45,
+        extra: 'transform="translate(1.5 2)"',
       }),
     )
-  inner.push(circle(spire[0] - 22, spire[1] - 4, 5, { fill: lighten('#7a5a3c', 0.3) }))
+    t += 0.05 + rand() * 0.06
+  }
+  // The spire: the shell's first turns, a tight low spiral near the back, worn pale at the tip.
+  const coil: Pt[] = []
+  for (let a = 0; a <= Math.PI * 4.5; a += 0.2) {
+    const r = 4 * Math.exp(0.17 * a)
+    coil.push([spire[0] - 14 + Math.cos(a) * r, spire[1] - 2 + Math.sin(a) * r * 0.7])
+  }
+  inner.push(
+    ellipse(spire[0] - 14, spire[1] - 2, 46, 32, { fill: '#000000', opacity: 0.12 }),
+    path(smooth(coil, false), { stroke: '#e2c9a4', sw: 4, opacity: 0.7 }),
+    path(smooth(coil, false), {
+      stroke: edge,
+      sw: 1.6,
+      extra: 'transform="translate(1.5 2)"',
+    }),
+    ellipse(spire[0] - 14, spire[1] - 2, 6, 4.5, { fill: '#e6dde8', stroke: edge, sw: 0.8 }),
+  )
   parts.push(`<g clip-path="url(#${clip})">${inner.join('')}</g>`)
-  parts.push(path(d, { stroke: edge, sw: 1.4 }))
+  // The outer shell overhangs the pearly rim and casts a thin shadow on it.
+  parts.push(
+    `<g clip-path="url(#${fullClip})">${path(d, {
+      stroke: '#2e2115',
+      sw: 3,
+      opacity: 0.35,
+      extra: 'transform="translate(0 3)"',
+    })}</g>`,
+    path(d, { stroke: edge, sw: 1.4 }),
+  )
   // The row of holes near the left and top edge: the newest six open, older ones sealed as bumps.
   const row: Pt[] = [
     [190, 300],
