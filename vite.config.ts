@@ -4,16 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import type { Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { configDefaults, defineConfig } from 'vitest/config'
-
-/** Every screen is a page of its own; moving between them loads the next page afresh. */
-export const PAGES = [
-  'index',
-  'ficha',
-  'consumo-mar-calidade',
-  'consumo-mar-gusto',
-  'consumo-mar-posibilidade',
-  'tallas',
-] as const
+import { PAGES } from './src/core/pages'
 
 /**
  * The six pages are one shell (policy, loading cover, mount point) that differs only in its

@@ -1,16 +1,11 @@
 import { FichaController, LANGUAGE_KEY } from './ficha-controller'
+import type { PageName } from './pages'
 import { decodeQuery } from './query'
 import type { PersistentStore } from './store'
 import { createTranslator, DEFAULT_LANGUAGE, isLanguageCode, type Translator } from './translator'
 import type { DiagnosticLog, LanguageCode, PxRecord, TextCompare, TranslationTable } from './types'
 
-export type PageName =
-  | 'index'
-  | 'ficha'
-  | 'consumo-mar-calidade'
-  | 'consumo-mar-gusto'
-  | 'consumo-mar-posibilidade'
-  | 'tallas'
+export type { PageName }
 
 export interface StartOptions {
   page: PageName

@@ -1,14 +1,6 @@
 import { readFileSync } from 'node:fs'
+import { PAGES } from '../../src/core/pages'
 import { expect, openPage, test } from './fixtures'
-
-const PAGES = [
-  'index',
-  'ficha',
-  'consumo-mar-calidade',
-  'consumo-mar-gusto',
-  'consumo-mar-posibilidade',
-  'tallas',
-]
 
 const built = (page: string) =>
   readFileSync(new URL(`../../dist/${page}.html`, import.meta.url), 'utf8')

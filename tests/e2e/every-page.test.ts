@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test'
-import { catalogue, expect, openPage, test } from './fixtures'
+import { brokenImages, catalogue, expect, openPage, test } from './fixtures'
 
 const PAGES = [
   'index.html',
@@ -28,16 +28,6 @@ async function watchRequests(context: BrowserContext, page: Page) {
   })
   return { foreign, failed }
 }
-
-/** The images that did not arrive: each must have decoded to a picture of its own size. */
-const brokenImages = (page: Page) =>
-  page
-    .locator('img')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[])
-        .filter((img) => !img.complete || img.naturalWidth === 0)
-        .map((img) => img.getAttribute('src')),
-    )
 
 async function visitAll(context: BrowserContext, page: Page, paths: string[]): Promise<void> {
   const { foreign, failed } = await watchRequests(context, page)

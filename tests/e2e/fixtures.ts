@@ -64,6 +64,16 @@ export const test = base.extend<{ page: Page }>({
 
 export { expect }
 
+/** The images that did not arrive: each must have decoded to a picture of its own size. */
+export const brokenImages = (page: Page) =>
+  page
+    .locator('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[])
+        .filter((img) => !img.complete || img.naturalWidth === 0)
+        .map((img) => img.getAttribute('src')),
+    )
+
 /** Loads a page and waits for its load-time set-up, which hides the loading cover. */
 export async function openPage(page: Page, path: string): Promise<void> {
   await page.goto(path)

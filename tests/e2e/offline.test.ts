@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { catalogue, expect, expectMenu, openPage, test, tr } from './fixtures'
+import { brokenImages, catalogue, expect, expectMenu, openPage, test, tr } from './fixtures'
 
 // The offline copy is what these journeys check; the other tests run without the worker.
 test.use({ serviceWorkers: 'allow' })
@@ -27,15 +27,6 @@ const offlineCopyReady = (page: Page) =>
       await new Promise((done) => worker.addEventListener('statechange', done, { once: true }))
     return worker.state
   })
-
-const brokenImages = (page: Page) =>
-  page
-    .locator('img')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[])
-        .filter((img) => !img.complete || img.naturalWidth === 0)
-        .map((img) => img.getAttribute('src')),
-    )
 
 test('after one visit, every screen and sheet opens with the network off, in any language', async ({
   page,
