@@ -163,6 +163,8 @@ export interface RoundFish {
     teeth?: 'fine' | 'canine'
     /** Fleshy knobs along a thick upper lip (thicklip mullet). */
     papillae?: boolean
+    /** Where the mouth begins behind the snout tip, for a snout that overhangs it (anchovy). */
+    start?: number
   }
   gill?: number
   dorsal: Fin[]
@@ -205,6 +207,8 @@ export interface RoundFish {
   armour?: boolean
   /** Long beak-like jaws (garfish). */
   beak?: number
+  /** Pixels to set the body lower, so that tall fins above it keep the plate's top margin. */
+  lower?: number
 }
 
 const LEFT = 60
@@ -219,6 +223,7 @@ interface Body {
   depth: number
   len: number
   x0: number
+  mid: number
 }
 
 function bodyOf(f: RoundFish): Body {
@@ -231,17 +236,18 @@ function bodyOf(f: RoundFish): Body {
     const s = (t - f.maxAt) / (1 - f.maxAt)
     return f.peduncle + (1 - f.peduncle) * (1 - Math.pow(s, f.taper ?? 1.8))
   }
+  const mid = MID + (f.lower ?? 0)
   const riseTop = f.nape ? napeRise(f.nape, f.maxAt) : null
   const up = (t: number): number =>
-    MID - depth * f.back * (riseTop && t <= f.maxAt ? riseTop(t) : rise(t, f.headTop))
-  const down = (t: number): number => MID + depth * (1 - f.back) * rise(t, f.headBottom)
+    mid - depth * f.back * (riseTop && t <= f.maxAt ? riseTop(t) : rise(t, f.headTop))
+  const down = (t: number): number => mid + depth * (1 - f.back) * rise(t, f.headBottom)
   const x = (t: number): number => x0 + t * len
   const y = (t: number, v: number): number => {
     const a = up(t)
     const b = down(t)
     return (a + b) / 2 + (v * (b - a)) / 2
   }
-  return { x, y, top: up, bot: down, depth, len, x0 }
+  return { x, y, top: up, bot: down, depth, len, x0, mid }
 }
 
 /**
@@ -314,9 +320,11 @@ function drawFin(b: Body, fin: Fin, side: -1 | 1, base: string, defs: Defs): str
     const bx = b.x(t)
     const by = side < 0 ? b.top(t) + 2 : b.bot(t) - 2
     let h = tall * finHeight(fin.shape, s)
-    if (fin.shape === 'spiny' && spines > 0) {
+    if ((fin.shape === 'spiny' || fin.shape === 'filament') && spines > 0) {
+      // Membrane notched between the spines; deeply where streamers carry on from the tips.
       const phase = (s * spines) % 1
-      h *= 0.72 + 0.28 * Math.pow(1 - phase, 3)
+      const notch = fin.filaments ? 0.5 : 0.28
+      h *= 1 - notch + notch * Math.pow(1 - phase, 3)
     }
     baseLine.push([bx, by])
     edge.push([bx + lean * (h / tall), by + side * (h + 2)])
@@ -336,13 +344,13 @@ function drawFin(b: Body, fin: Fin, side: -1 | 1, base: string, defs: Defs): str
       y0 + (side < 0 ? 0 : tall),
     ),
   )
-  const count =
-    fin.shape === 'spiny' && spines > 0 ? spines : Math.max(6, Math.round((fin.to - fin.from) * 60))
+  const spiny = (fin.shape === 'spiny' || fin.shape === 'filament') && spines > 0
+  const count = spiny ? spines : Math.max(6, Math.round((fin.to - fin.from) * 60))
   for (let i = 0; i <= count; i++) {
     const k = Math.round((i / count) * steps)
     const p = baseLine[k]!
     const q = edge[k]!
-    const thick = fin.shape === 'spiny' ? 1.3 : 0.7
+    const thick = spiny ? 1.3 : 0.7
     rays.push(
       path(`M${p[0]} ${p[1]}L${q[0]} ${q[1]}`, {
         stroke: darken(colour, 0.35),
@@ -354,10 +362,23 @@ function drawFin(b: Body, fin: Fin, side: -1 | 1, base: string, defs: Defs): str
   if (fin.filaments && spines > 0) {
     const reach = fin.filaments * b.depth
     for (let i = 0; i < spines; i++) {
-      const q = edge[Math.round((i / spines) * steps)]!
-      const fall = reach * (1 - (i / spines) * 0.55)
-      const d = `M${q[0]} ${q[1]}Q${q[0] + fall * 0.35} ${q[1] + side * fall * 0.55} ${q[0] + fall * 0.75} ${q[1] + side * fall * 0.7}`
-      rays.push(path(d, { stroke: darken(colour, 0.15), sw: 2.2, opacity: 0.85 }))
+      const k = Math.round((i / spines) * steps)
+      const p = baseLine[k]!
+      const q = edge[k]!
+      const dx = q[0] - p[0]
+      const dy = q[1] - p[1]
+      const d0 = Math.hypot(dx, dy) || 1
+      const fall = reach * (1 - (i / spines) * 0.6)
+      // Carries on along the spine, then bends back with the flow.
+      const c: Pt = [q[0] + (dx / d0) * fall * 0.6, q[1] + (dy / d0) * fall * 0.6]
+      const e: Pt = [c[0] + fall * 0.55, c[1] + side * fall * 0.15]
+      rays.push(
+        path(`M${q[0]} ${q[1]}Q${c[0]} ${c[1]} ${e[0]} ${e[1]}`, {
+          stroke: darken(colour, 0.2),
+          sw: 1.8,
+          opacity: 0.85,
+        }),
+      )
     }
   }
   let black = ''
@@ -719,8 +740,8 @@ export function drawRoundFish(f: RoundFish): string {
   const outline = polyPath([...top, ...bot.slice().reverse()])
   const bodyId = defs.id('body')
   const clipId = defs.id('clip')
-  const minY = MID - b.depth * f.back
-  const maxY = MID + b.depth * (1 - f.back)
+  const minY = b.mid - b.depth * f.back
+  const maxY = b.mid + b.depth * (1 - f.back)
   defs.add(
     vGradient(
       bodyId,
@@ -874,7 +895,8 @@ function mouth(f: RoundFish, b: Body): string {
   const m = f.mouth
   const ink = darken(f.colours.side, 0.6)
   const dark = darken(f.colours.side, 0.5)
-  const tip: Pt = [b.x(0.004) - 1, b.y(0.004, m.v ?? 0.1)]
+  const front = m.start ?? 0.004
+  const tip: Pt = [b.x(front) - 1, b.y(front, m.v ?? 0.1)]
   const len = m.length * b.len
   const end: Pt = [tip[0] + len, tip[1] + len * m.slope]
   const along = (a: Pt, c: Pt, s: number, bow: number): Pt => [
@@ -947,14 +969,20 @@ function mouth(f: RoundFish, b: Body): string {
     out.push(
       path(
         `M${tip[0]} ${tip[1] - 3}Q${(tip[0] + end[0]) / 2} ${(tip[1] + end[1]) / 2 - 4} ${end[0]} ${end[1] - 2}`,
-        { stroke: lighten(f.colours.side, 0.3), sw: m.papillae ? 6 : 3, opacity: 0.6 },
+        {
+          stroke: m.papillae ? mix(f.colours.side, '#d9b8ad', 0.5) : lighten(f.colours.side, 0.3),
+          sw: m.papillae ? 8 : 3,
+          opacity: m.papillae ? 0.95 : 0.6,
+        },
       ),
     )
   }
   if (m.papillae) {
-    for (let i = 0; i < 9; i++) {
-      const p = along([tip[0] + 2, tip[1] - 3], [end[0], end[1] - 2], 0.08 + i * 0.1, -2.5)
-      out.push(circle(p[0], p[1] + (i % 2) * 1.6, 1.3, { fill: darken(f.colours.side, 0.25) }))
+    for (let i = 0; i < 12; i++) {
+      const p = along([tip[0] + 2, tip[1] - 3], [end[0], end[1] - 2], 0.06 + i * 0.075, -2.5)
+      out.push(
+        circle(p[0], p[1] + (i % 2 ? 1.8 : -1.8), 1.3, { fill: darken(f.colours.side, 0.3) }),
+      )
     }
   }
   out.push(circle(end[0], end[1], 1.6, { fill: ink }))
