@@ -228,8 +228,10 @@ interface Body {
 
 function bodyOf(f: RoundFish): Body {
   const total = (RIGHT - LEFT) * (f.scale ?? 1)
-  const x0 = W / 2 - total / 2 + (f.beak ?? 0) * total * 0.5
-  const len = total * f.bodyEnd - (f.beak ?? 0) * total
+  // A beak or a jutting lower jaw reaches ahead of the snout: keep it inside the left margin.
+  const ahead = total * Math.max((f.beak ?? 0) * 1.08, (f.mouth.jaw ?? 0) * f.bodyEnd)
+  const x0 = W / 2 - total / 2 + ahead
+  const len = total * f.bodyEnd - ahead
   const depth = total * f.depth
   const rise = (t: number, k: number): number => {
     if (t <= f.maxAt) return Math.pow(Math.sin((t / f.maxAt) * (Math.PI / 2)), k)
