@@ -48,7 +48,23 @@ export function dulse(colour: string, fill: string): string {
     pieces.push(smooth(taper(line, w * 0.8, w)))
     const end = line[line.length - 1]!
     tips.push(end)
-    const r = w / 2 + 2
+    // Small leaflets sprout from the margins of older blades: dulse's own mark.
+    for (const [at, side] of [
+      [0.45, -1],
+      [0.7, 1],
+    ] as const) {
+      const p = line[Math.round(at * (line.length - 1))]!
+      const q = line[Math.round(at * (line.length - 1)) + 1]!
+      const heading = Math.atan2(q[1] - p[1], q[0] - p[0])
+      const half = (w * (0.8 + 0.2 * at)) / 2
+      const from: Pt = [
+        p[0] - Math.sin(heading) * half * side,
+        p[1] + Math.cos(heading) * half * side,
+      ]
+      const leaf = curl(from, heading + side * 1.1, 26 + rand() * 16, -side * 0.6, 0, 8)
+      pieces.push(smooth(taper(leaf, 12, 7)))
+    }
+    const r = w / 2 - 1
     pieces.push(`M${end[0] - r} ${end[1]}a${r} ${r} 0 1 1 ${2 * r} 0a${r} ${r} 0 1 1 ${-2 * r} 0Z`)
   }
   let out = frond(pieces, colour, fill)
