@@ -4,13 +4,10 @@ import { bounds } from '../../art/species/templates/frame'
 
 /** What a plate's entry says about its shape: everything but colour and the random seed. */
 function shapeOf(entry: object): string {
-  const {
-    colours: _colours,
-    colour: _colour,
-    seed: _seed,
-    ...shape
-  } = entry as Record<string, unknown>
-  return JSON.stringify(shape)
+  const colourless = Object.entries(entry).filter(
+    ([k]) => !['colours', 'colour', 'seed'].includes(k),
+  )
+  return JSON.stringify(colourless)
 }
 
 describe('species plates', () => {
