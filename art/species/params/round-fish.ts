@@ -469,7 +469,7 @@ export const roundFish: Record<number, RoundFish> = {
     mouth: { length: 0.05, slope: 0.15 },
     lateral: { kind: 'straight', colour: '#8c6d6a', v: -0.55 },
     colours: { back: '#a77d76', side: '#dab7ad', belly: '#f3e7e0', fin: '#d0a193' },
-    patterns: [{ kind: 'blotch', t: 0.27, v: -0.55, r: 13, colour: '#1e1a1a' }],
+    patterns: [{ kind: 'blotch', t: 0.275, v: -0.52, r: 16, ry: 14, colour: '#1e1a1a' }],
   }),
   // Gilthead: golden band between the eyes, dark blotch at the top of the gill cover, steep
   // rounded forehead, thick lips.

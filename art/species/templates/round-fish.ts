@@ -1024,14 +1024,14 @@ function armour(f: RoundFish, b: Body): string {
   const out: string[] = []
   const g = f.gill ?? 0.24
   const ink = darken(f.colours.back, 0.45)
-  const plateFill = lighten(f.colours.back, 0.12)
+  const plateFill = mix(f.colours.back, '#d9c2a8', 0.35)
   const top = (t: number): Pt => [b.x(t), b.top(t) + 1]
   const at = (t: number, v: number): Pt => [b.x(t), b.y(t, v)]
   const shield: Pt[] = []
   for (let k = 0; k <= 12; k++) shield.push(top(0.004 + (g * k) / 12))
   shield.push(at(g + 0.012, -0.45), at(g + 0.005, 0.1), at(g - 0.03, 0.55))
   shield.push(at(0.1, 0.62), at(0.03, 0.35))
-  out.push(path(smooth(shield), { fill: plateFill, opacity: 0.5, stroke: ink, sw: 1.2 }))
+  out.push(path(smooth(shield), { fill: plateFill, opacity: 0.75, stroke: ink, sw: 1.4 }))
   // Seams between the snout, the plate under the eye, the crown and the gill cover.
   const seams: Pt[][] = [
     [at(0.03, 0.1), at(f.eye.t - 0.01, 0.15), at(g - 0.07, 0.3), at(g - 0.03, 0.55)],
@@ -1039,19 +1039,21 @@ function armour(f: RoundFish, b: Body): string {
     [top(g * 0.3), at(g * 0.32, -0.6), at(f.eye.t - 0.03, -0.35)],
   ]
   for (const seam of seams)
-    out.push(path(smooth(seam, false), { stroke: ink, sw: 1, opacity: 0.6 }))
+    out.push(path(smooth(seam, false), { stroke: ink, sw: 1.5, opacity: 0.8 }))
   // Radiating ridges on the gill cover and granules over the whole shield.
   for (let i = 0; i < 4; i++) {
     const a = at(g - 0.055, -0.15 + i * 0.12)
     const c = at(g + 0.005, -0.3 + i * 0.2)
-    out.push(path(`M${a[0]} ${a[1]}L${c[0]} ${c[1]}`, { stroke: ink, sw: 0.8, opacity: 0.45 }))
+    out.push(path(`M${a[0]} ${a[1]}L${c[0]} ${c[1]}`, { stroke: ink, sw: 1, opacity: 0.6 }))
   }
   const rand = rng(21)
-  for (let i = 0; i < 70; i++) {
+  for (let i = 0; i < 110; i++) {
     const t = 0.02 + rand() * (g - 0.03)
     const v = -0.9 + rand() * 1.35
     const [x, y] = at(t, v)
-    out.push(circle(x, y, 0.9 + rand() * 0.8, { fill: darken(f.colours.back, 0.3), opacity: 0.45 }))
+    const r = 1 + rand() * 0.9
+    out.push(circle(x + 0.5, y + 0.5, r, { fill: ink, opacity: 0.4 }))
+    out.push(circle(x, y, r * 0.8, { fill: lighten(plateFill, 0.35), opacity: 0.8 }))
   }
   return out.join('')
 }
@@ -1125,10 +1127,10 @@ function barbels(f: RoundFish, b: Body): string {
   const x = b.x(0.035)
   const y = b.bot(0.035)
   if (f.barbel === 'chin') {
-    return (
-      path(`M${x} ${y - 2}Q${x + 2} ${y + 10} ${x + 7} ${y + 18}`, { stroke, sw: 3.4 }) +
-      path(`M${x} ${y - 2}Q${x + 2} ${y + 10} ${x + 7} ${y + 18}`, { stroke: colour, sw: 2 })
-    )
+    // About as long as the eye is wide, so it reads at thumbnail size.
+    const r = Math.max(18, b.depth * 0.24)
+    const d = `M${x} ${y - 2}Q${x + r * 0.1} ${y + r * 0.55} ${x + r * 0.45} ${y + r}`
+    return path(d, { stroke, sw: 4 }) + path(d, { stroke: colour, sw: 2.4 })
   }
   if (f.barbel === 'pair') {
     const one = (dx: number, reach: number): string => {
