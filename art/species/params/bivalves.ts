@@ -208,7 +208,7 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     tilt: 90,
     folds: { count: 0, depth: 0 },
     ragged: 0.07,
-    lamellae: { count: 16, jag: 4 },
+    lamellae: { count: 22, jag: 4 },
     colours: { base: '#9b8f7c', dark: '#4e463b', light: '#d8cfbe', tint: '#7d5a78' },
     nacre: { colour: '#e6e6dc', scar: '#b9b3a0' },
     bulge: [0.06, 0.3],

@@ -3,7 +3,20 @@
 // to the rock, and beside it the inner face with its single muscle scar and both valves edge-on,
 // flat upper against cupped lower.
 
-import { Defs, blob, darken, lighten, mix, path, plate, rng, shadow, smooth, type Pt } from '../svg'
+import {
+  Defs,
+  blob,
+  darken,
+  lighten,
+  mix,
+  n as num,
+  path,
+  plate,
+  rng,
+  shadow,
+  smooth,
+  type Pt,
+} from '../svg'
 import { edgeOn, innerFace, shrink } from './valve'
 
 export interface Oyster {
@@ -126,7 +139,7 @@ export function drawOyster(o: Oyster): string {
   const n = o.lamellae.count
   for (let k = 0; k < n; k++) {
     // Growth is uneven: layers bunch and drift, so no two rings run parallel.
-    const s = 1 - Math.pow(k / n, 0.85) * 0.86 + (rand() - 0.5) * 0.04
+    const s = 1 - Math.pow(k / n, 0.6) * 0.93 + (rand() - 0.5) * 0.03
     const drift: Pt = [(rand() - 0.5) * 10 * s, (rand() - 0.5) * 10 * s]
     const layer = frayed(
       shrink(pts, umbo, s).map(([x, y]): Pt => [x + drift[0], y + drift[1]]),
@@ -139,7 +152,11 @@ export function drawOyster(o: Oyster): string {
         ? mix(c.base, c.tint, 0.18 + tone * 0.4)
         : mix(c.base, c.light, (tone - 0.3) * 0.5 + (k / n) * 0.15)
     parts.push(
-      path(smooth(layer), { fill: darken(fill, 0.35), extra: 'transform="translate(2 4)"' }),
+      // Each layer's edge stands proud of the one beneath it, less so near the hinge.
+      path(smooth(layer), {
+        fill: darken(fill, 0.35),
+        extra: `transform="translate(${num(1 + s)} ${num(1 + 3 * s)})"`,
+      }),
     )
     parts.push(path(smooth(layer), { fill, stroke: c.dark, sw: 1.1 }))
     parts.push(
