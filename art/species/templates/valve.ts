@@ -100,14 +100,11 @@ export function innerFace(outline: readonly Pt[], umbo: Pt, f: InnerFace): strin
   out += ellipse(back[0], back[1], w * 0.075, h * 0.11, { fill: scar }, -20)
   // The pallial line runs inside the ventral margin between the two scars.
   const ring = around(shrink(outline, centre, 0.8), 60)
-    .filter(([, y]) => y > top + h * 0.5)
+    .filter(([x, y]) => y > top + h * 0.5 && (f.sinus === 0 || x < left + w * 0.74))
     .sort((a, b) => a[0] - b[0])
   const line: Pt[] = [[front[0], front[1] + h * 0.1], ...ring]
-  if (f.sinus > 0) {
-    const last = ring[ring.length - 1] ?? back
-    line.push(lerp(last, at(0.83 - f.sinus, 0.55), 0.5), at(0.83 - f.sinus, 0.5))
-  }
-  line.push([back[0], back[1] + h * 0.1])
+  // The sinus: a rounded bay where the pallial line turns in under the hind muscle scar.
+  if (f.sinus > 0) line.push(at(0.8 - f.sinus, 0.62), at(0.8 - f.sinus + 0.03, 0.52), at(0.8, 0.5))
   out += path(smooth(line, false), { stroke: darken(scar, 0.2), sw: 1.6 })
   // The hinge plate: cardinal teeth spreading from under the umbo.
   for (const a of [-0.5, 0, 0.5]) {
