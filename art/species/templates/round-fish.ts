@@ -908,8 +908,8 @@ function mouth(f: RoundFish, b: Body): string {
   if (m.gape) {
     // Open jaws: the lining shows between them and the lower jaw hangs below the snout.
     const low: Pt = [tip[0] - (m.jaw ?? 0) * b.len, tip[1] + m.gape * len]
-    const throatT = (end[0] + len * 0.15 - b.x(0)) / b.len
-    const throat: Pt = [end[0] + len * 0.15, Math.min(b.bot(throatT) - 1, low[1] + len * 0.3)]
+    const throatT = (end[0] + len * 0.4 - b.x(0)) / b.len
+    const throat: Pt = [end[0] + len * 0.4, Math.min(b.bot(throatT) - 1, low[1] + len * 0.3)]
     out.push(
       path(
         `M${tip[0]} ${tip[1]}Q${(tip[0] + end[0]) / 2} ${(tip[1] + end[1]) / 2 + 2} ${end[0]} ${end[1]}` +
