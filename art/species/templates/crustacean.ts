@@ -666,14 +666,26 @@ function drawLobster(l: Lobster): string {
         ),
       )
   }
+  if (l.shape === 'slender')
+    // The long, toothed rostrum running forward between the eyes.
+    parts.push(
+      path(`M${cx0 - 4} ${y - 7}L${cx0 - 78} ${y}L${cx0 - 4} ${y + 7}Z`, {
+        fill: lighten(shell, 0.1),
+        stroke,
+        sw: 1,
+      }),
+      ...[0.3, 0.5, 0.7].map((t) =>
+        path(`M${cx0 - 4 - 74 * t} ${y - 7 * (1 - t)}l-4 -4`, { stroke, sw: 1.2 }),
+      ),
+    )
   for (const dir of [-1, 1])
     parts.push(
       l.shape === 'slender'
         ? // Big black kidney-shaped eyes, the Norway lobster's mark.
           path(
-            `M${cx0 - 14} ${y + dir * 6}C${cx0 - 40} ${y + dir * 2} ${cx0 - 46} ${y + dir * 30} ${cx0 - 22} ${y + dir * 32}C${cx0 - 12} ${y + dir * 30} ${cx0 - 22} ${y + dir * 18} ${cx0 - 14} ${y + dir * 6}Z`,
+            `M${cx0 - 8} ${y + dir * 4}C${cx0 - 52} ${y - dir * 2} ${cx0 - 62} ${y + dir * 44} ${cx0 - 26} ${y + dir * 46}C${cx0 - 8} ${y + dir * 44} ${cx0 - 24} ${y + dir * 24} ${cx0 - 8} ${y + dir * 4}Z`,
             { fill: '#1f1a1c', stroke: '#6b4a3c', sw: 1.2 },
-          )
+          ) + circle(cx0 - 36, y + dir * 16, 4, { fill: '#ffffff', opacity: 0.5 })
         : circle(cx0 - 22, y + dir * 14, 6, { fill: '#1f1a1c' }),
     )
   return plate(defs.toString(), fit(parts.slice(1).join('')))
