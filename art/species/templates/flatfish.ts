@@ -142,10 +142,11 @@ export function drawFlatfish(f: Flatfish): string {
       const a = top[k]!
       const b = finTop[k]!
       fins.push(
-        path(`M${b[0]} ${b[1]}l-5 -7M${b[0]} ${b[1]}l4 -8`, {
-          stroke: darken(finColour, 0.3),
-          sw: 1.2,
-          opacity: 0.8,
+        // Free ray tips standing clear of the membrane, each forked at its end.
+        path(`M${b[0]} ${b[1]}l-1 -9l-5 -6M${b[0] - 1} ${b[1] - 9}l3 -7`, {
+          stroke: darken(finColour, 0.35),
+          sw: 1.4,
+          opacity: 0.85,
         }),
       )
       void a
