@@ -989,11 +989,13 @@ function mouth(f: RoundFish, b: Body): string {
   }
   out.push(circle(end[0], end[1], 1.6, { fill: ink }))
   if (m.jaw) {
-    const jawTip: Pt = [tip[0] - m.jaw * b.len, tip[1] + 4]
+    // A wedge, deeper the further it juts, so that it reads as a jaw and not a spike.
+    const reach = m.jaw * b.len
+    const jawTip: Pt = [tip[0] - reach, tip[1] + 2 + reach * 0.12]
     out.push(
       path(
-        `M${end[0]} ${end[1] + 2}Q${tip[0]} ${tip[1] + 9} ${jawTip[0]} ${jawTip[1]}Q${tip[0] + 4} ${tip[1] + 3} ${end[0]} ${end[1]}Z`,
-        { fill: f.colours.belly, stroke: dark, sw: 1, opacity: 0.95 },
+        `M${end[0]} ${end[1] + 2}Q${tip[0]} ${tip[1] + 8 + reach * 0.45} ${jawTip[0]} ${jawTip[1]}Q${tip[0] + 4} ${tip[1] + 1} ${end[0]} ${end[1]}Z`,
+        { fill: mix(f.colours.side, f.colours.belly, 0.55), stroke: dark, sw: 1, opacity: 0.95 },
       ),
     )
   }
