@@ -7,7 +7,6 @@ import {
   Defs,
   W,
   blob,
-  circle,
   darken,
   ellipse,
   lighten,
@@ -213,25 +212,27 @@ export function outlineOf(b: Clam, cx = centreOf(b), cy = CY, scale = 1): { pts:
 const lerp = (a: Pt, b: Pt, t: number): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t]
 
 /** Raised ribs, each lit on one flank, with scales where growth rings cross it. */
-function heavyRibs(b: Clam, pts: Pt[], umbo: Pt): { ribs: string; scallops: string } {
+function heavyRibs(b: Clam, pts: Pt[], umbo: Pt): string {
   const count = b.ribs!.count
-  const edge = around(pts, count * 2).filter(([, y]) => y > umbo[1] + b.size[1] * 0.04)
+  const all = around(pts, count)
   const light = lighten(b.colours.base, 0.3)
   const dark = darken(b.colours.base, 0.4)
+  const wedge = (a: Pt, c: Pt, from: number, to: number): string =>
+    `M${n(umbo[0])} ${n(umbo[1])}L${n(lerp(a, c, from)[0])} ${n(lerp(a, c, from)[1])}L${n(
+      lerp(a, c, to)[0],
+    )} ${n(lerp(a, c, to)[1])}Z`
   let ribs = ''
-  let scallops = ''
-  for (let i = 0; i + 1 < edge.length; i += 2) {
-    const a = edge[i]!
-    const c = edge[i + 1]!
-    const mid = lerp(a, c, 0.5)
-    ribs += path(`M${umbo[0]} ${umbo[1]}L${a[0]} ${a[1]}L${mid[0]} ${mid[1]}Z`, {
-      fill: light,
-      opacity: 0.8 * b.ribs!.strength,
+  for (let i = 0; i < count; i++) {
+    const a = all[i]!
+    const c = all[(i + 1) % count]!
+    if (Math.min(a[1], c[1]) < umbo[1] + b.size[1] * 0.04) continue
+    // One broad rounded rib between two furrows: lit flank, pale crest, shaded flank.
+    ribs += path(wedge(a, c, 0.08, 0.5), { fill: light, opacity: 0.5 * b.ribs!.strength })
+    ribs += path(wedge(a, c, 0.3, 0.48), {
+      fill: lighten(b.colours.base, 0.5),
+      opacity: 0.6 * b.ribs!.strength,
     })
-    ribs += path(`M${umbo[0]} ${umbo[1]}L${mid[0]} ${mid[1]}L${c[0]} ${c[1]}Z`, {
-      fill: dark,
-      opacity: 0.2 * b.ribs!.strength,
-    })
+    ribs += path(wedge(a, c, 0.6, 1), { fill: dark, opacity: 0.28 * b.ribs!.strength })
     ribs += path(`M${umbo[0]} ${umbo[1]}L${a[0]} ${a[1]}`, {
       stroke: dark,
       sw: 2,
@@ -249,16 +250,26 @@ function heavyRibs(b: Clam, pts: Pt[], umbo: Pt): { ribs: string; scallops: stri
           { stroke: lighten(b.colours.base, 0.45), sw: 2, opacity: 0.85 },
         )
       }
-    const r = Math.hypot(c[0] - a[0], c[1] - a[1]) * 0.55
-    const out = Math.hypot(mid[0] - umbo[0], mid[1] - umbo[1]) || 1
-    scallops += circle(
-      mid[0] + ((mid[0] - umbo[0]) / out) * 1,
-      mid[1] + ((mid[1] - umbo[1]) / out) * 1,
-      r,
-      { fill: b.colours.base, stroke: dark, sw: 1.2 },
-    )
   }
-  return { ribs, scallops }
+  return ribs
+}
+
+/**
+ * The margin notched by the ends of the ribs, sampled to match `heavyRibs`: each rib ends in a
+ * rounded lobe, the furrows between them notch it.
+ */
+function crenate(b: Clam, pts: Pt[], umbo: Pt): Pt[] {
+  const per = 8
+  const count = b.ribs!.count * per
+  const amp = Math.min(b.size[0], b.size[1]) * 0.028
+  return around(pts, count).map(([x, y], j) => {
+    if (y < umbo[1] + b.size[1] * 0.08) return [x, y] as Pt
+    const phase = j / per
+    // Rounded rib ends with sharp notches at the furrows.
+    const bump = amp * Math.sqrt(Math.abs(Math.sin(Math.PI * phase)))
+    const len = Math.hypot(x - umbo[0], y - umbo[1]) || 1
+    return [x + ((x - umbo[0]) / len) * bump, y + ((y - umbo[1]) / len) * bump] as Pt
+  })
 }
 
 export function drawBivalve(b: Bivalve): string {
@@ -268,7 +279,12 @@ export function drawBivalve(b: Bivalve): string {
   const { pts, umbo } = outlineOf(b)
   const cx = centreOf(b)
   // The mussel's umbo is a sharp beak, so its outline is not closed smoothly through it.
-  const d = b.outline === 'mussel' ? smooth([...pts, pts[0]!], false) + 'Z' : smooth(pts)
+  const d =
+    b.outline === 'mussel'
+      ? smooth([...pts, pts[0]!], false) + 'Z'
+      : b.ribs?.heavy
+        ? polyPath(crenate(b, pts, umbo))
+        : smooth(pts)
   const [w, h] = b.size
   const rand = rng(b.seed ?? 7)
   const grad = defs.id('sh')
@@ -319,12 +335,8 @@ export function drawBivalve(b: Bivalve): string {
       )
     }
   }
-  let scallops = ''
-  if (b.ribs?.heavy) {
-    const heavy = heavyRibs(b, pts, umbo)
-    inner.push(heavy.ribs)
-    scallops = heavy.scallops
-  } else if (b.ribs) {
+  if (b.ribs?.heavy) inner.push(heavyRibs(b, pts, umbo))
+  else if (b.ribs) {
     for (const [x, y] of around(pts, b.ribs.count)) {
       if (y < umbo[1] + h * 0.05 && b.outline !== 'mussel') continue
       inner.push(
@@ -433,7 +445,6 @@ export function drawBivalve(b: Bivalve): string {
     const back = pts.reduce((best, p) => (p[0] > best[0] ? p : best), pts[0]!)
     parts.push(siphons([back[0] - 30, back[1] + h * 0.05], b.siphons))
   }
-  parts.push(scallops)
   parts.push(`<g clip-path="url(#${clip})">${inner.join('')}</g>`)
   parts.push(path(d, { stroke: darken(b.colours.base, 0.5), sw: 1.6, opacity: 0.8 }))
   parts.push(...hinge)
