@@ -716,6 +716,7 @@ export const roundFish: Record<number, RoundFish> = {
     eye: { t: 0.075, v: -0.25, size: 0.1 },
     gill: 0.2,
     mouth: { length: 0.05, slope: 0.1, v: 0.12, lips: true, papillae: true },
+    headAbove: true,
     dorsal: [spiny(0.38, 0.46, 0.36, 4), soft(0.64, 0.74, 0.3)],
     anal: [soft(0.61, 0.73, 0.26)],
     pectoral: { t: 0.22, v: -0.35, length: 0.11, width: 0.15, shape: 'pointed' },

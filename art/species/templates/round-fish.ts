@@ -209,6 +209,8 @@ export interface RoundFish {
   beak?: number
   /** Pixels to set the body lower, so that tall fins above it keep the plate's top margin. */
   lower?: number
+  /** A small second view of the head from above, where its breadth is the mark (mullet). */
+  headAbove?: boolean
 }
 
 const LEFT = 60
@@ -811,6 +813,7 @@ export function drawRoundFish(f: RoundFish): string {
   parts.push(head(f, b))
   parts.push(drawPectoral(f, b, defs))
   if (f.barbel) parts.push(barbels(f, b))
+  if (f.headAbove) parts.push(headAbove(f, defs))
   return plate(defs.toString(), parts.join(''))
 }
 
@@ -1058,6 +1061,103 @@ function armour(f: RoundFish, b: Body): string {
     out.push(circle(x, y, r * 0.8, { fill: lighten(plateFill, 0.35), opacity: 0.8 }))
   }
   return out.join('')
+}
+
+/**
+ * The head seen from above, set small in the lower right corner as field guides add a detail:
+ * broad and flat across the eyes, the thick lip across the front, fading out behind the nape.
+ */
+function headAbove(f: RoundFish, defs: Defs): string {
+  const cx = 630
+  const cy = 440
+  const x0 = cx - 95
+  const x1 = cx + 95
+  const half = 33
+  const ink = darken(f.colours.back, 0.45)
+  // Everything fades out behind the nape, as a detail cut from the whole fish.
+  const fade = defs.id('fade')
+  const mask = defs.id('mask')
+  defs.add(
+    `<linearGradient id="${fade}" gradientUnits="userSpaceOnUse" x1="${x0}" y1="0" x2="${x1}" y2="0">` +
+      '<stop offset="0" stop-color="#fff"/><stop offset="0.68" stop-color="#fff"/>' +
+      '<stop offset="1" stop-color="#000"/></linearGradient>' +
+      `<mask id="${mask}" maskUnits="userSpaceOnUse" x="${x0 - 20}" y="${cy - half - 20}" width="${x1 - x0 + 40}" height="${2 * half + 40}">` +
+      `<rect x="${x0 - 20}" y="${cy - half - 20}" width="${x1 - x0 + 40}" height="${2 * half + 40}" fill="url(#${fade})"/></mask>`,
+  )
+  const across = defs.id('across')
+  defs.add(
+    vGradient(
+      across,
+      [
+        [0, darken(f.colours.back, 0.2)],
+        [0.5, lighten(f.colours.back, 0.18)],
+        [1, darken(f.colours.back, 0.2)],
+      ],
+      cy - half,
+      cy + half,
+    ),
+  )
+  const side: Pt[] = [
+    [x0 + 2, cy - half * 0.5],
+    [x0 + 14, cy - half * 0.88],
+    [x0 + 40, cy - half],
+    [x0 + 100, cy - half * 0.9],
+    [x1, cy - half * 0.78],
+  ]
+  const mirror = (list: Pt[]): Pt[] => list.map(([x, y]) => [x, 2 * cy - y] as Pt)
+  const outline: Pt[] = [[x0 - 3, cy], ...side, ...mirror(side).reverse()]
+  const edge = { stroke: ink, sw: 1.2, opacity: 0.7 }
+  const fin = f.colours.fin
+  const out: string[] = [
+    // The pectorals stand out from the sides behind the gill covers.
+    ...[-1, 1].map((dir) =>
+      path(
+        smooth([
+          [x0 + 92, cy + dir * half * 0.86],
+          [x0 + 112, cy + dir * half * 1.45],
+          [x0 + 128, cy + dir * half * 1.32],
+          [x0 + 118, cy + dir * half * 0.84],
+        ]),
+        { fill: fin, stroke: darken(fin, 0.35), sw: 0.8, opacity: 0.9 },
+      ),
+    ),
+    path(smooth(outline), { fill: `url(#${across})` }),
+    path(smooth([...side.slice().reverse(), [x0 - 3, cy]], false), edge),
+    path(smooth([[x0 - 3, cy], ...mirror(side)], false), edge),
+  ]
+  // Dark stripes running back along the crown, and the lip across the snout.
+  for (const v of [-0.55, -0.2, 0.2, 0.55])
+    out.push(
+      path(`M${x0 + 55} ${cy + v * half * 0.9}L${x1} ${cy + v * half * 0.8}`, {
+        stroke: darken(f.colours.back, 0.25),
+        sw: 2,
+        opacity: 0.5,
+      }),
+    )
+  out.push(
+    path(`M${x0 + 9} ${cy - half * 0.66}Q${x0 - 6} ${cy} ${x0 + 9} ${cy + half * 0.66}`, {
+      stroke: mix(f.colours.side, '#d9b8ad', 0.5),
+      sw: 7,
+      opacity: 0.95,
+    }),
+  )
+  for (let i = 0; i < 7; i++) {
+    const a = -0.9 + (i / 6) * 1.8
+    out.push(
+      circle(x0 + 3 + Math.abs(a) * 5, cy + a * half * 0.62, 1.2, {
+        fill: darken(f.colours.side, 0.3),
+      }),
+    )
+  }
+  // The eyes sit on the sides of the flat head, bulging just past its outline.
+  for (const dir of [-1, 1]) {
+    const ey = cy + dir * half * 0.9
+    out.push(
+      ellipse(x0 + 38, ey, 8.5, 4.2, { fill: f.eye.iris ?? '#d8c27a', stroke: ink, sw: 0.8 }),
+    )
+    out.push(ellipse(x0 + 38, ey + dir * 0.8, 4.6, 2.4, { fill: '#111014' }))
+  }
+  return shadow(cx, cy + half + 10, 80, 6) + `<g mask="url(#${mask})">${out.join('')}</g>`
 }
 
 function finlets(f: RoundFish, b: Body): string {
