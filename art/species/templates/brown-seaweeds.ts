@@ -2,7 +2,7 @@
 // either side of a strong midrib, above a stipe wrapped in the frilled, spore-bearing folds; sea
 // spaghetti as a small button from which very long, thin straps fork again and again.
 
-import { darken, ellipse, lighten, path, polyPath, rng, smooth, type Pt } from '../svg'
+import { darken, ellipse, lighten, path, rng, smooth, type Pt } from '../svg'
 import { fit } from './frame'
 import { curl, taper } from './limb'
 
@@ -13,27 +13,20 @@ export function wakame(colour: string, fill: string): string {
   const tipY = 40
   const midX = (y: number): number => 400 + 18 * Math.sin((baseY - y) / 120)
   const out: string[] = []
-  // The frilled sporophyll: ruffled wings on both sides of the lower stipe.
-  for (const dir of [-1, 1]) {
-    const list: Pt[] = []
-    for (let y = baseY - 12; y >= bladeFoot + 6; y -= 3) {
-      const t = (baseY - 12 - y) / (baseY - 18 - bladeFoot)
-      const reach = 58 * Math.sin(Math.PI * Math.min(1, t * 1.1)) + 6
-      list.push([midX(y) + dir * (reach + 9 * Math.sin(y * 0.5 + dir)), y])
+  // The frilled sporophyll: layers of thick ruffled wings on both sides of the lower stipe.
+  for (const dir of [-1, 1])
+    for (let k = 0; k < 4; k++) {
+      const list: Pt[] = []
+      const phase = k * 1.3 + (dir > 0 ? 0.6 : 0)
+      for (let y = baseY - 14; y >= bladeFoot - 4; y -= 2) {
+        const t = (baseY - 14 - y) / (baseY - 10 - bladeFoot)
+        const reach = (62 - k * 12) * Math.pow(Math.sin(Math.PI * Math.min(1, t)), 0.7) + 4
+        list.push([midX(y) + dir * reach * (1 + 0.3 * Math.sin(y * 0.17 + phase)), y])
+      }
+      const wing = [...list, ...list.map(([, y]): Pt => [midX(y), y]).reverse()]
+      const tone = k % 2 ? lighten(colour, 0.08) : darken(colour, 0.22 - k * 0.03)
+      out.push(path(smooth(wing), { fill: tone, stroke: darken(colour, 0.5), sw: 1 }))
     }
-    const wing = [...list, ...list.map(([, y]): Pt => [midX(y), y]).reverse()]
-    out.push(
-      path(polyPath(wing), { fill: darken(colour, 0.2), stroke: darken(colour, 0.5), sw: 1.1 }),
-    )
-    for (let y = baseY - 20; y > bladeFoot + 14; y -= 9)
-      out.push(
-        path(`M${midX(y)} ${y}Q${midX(y) + dir * 26} ${y - 6} ${midX(y) + dir * 44} ${y + 3}`, {
-          stroke: darken(colour, 0.45),
-          sw: 1,
-          opacity: 0.6,
-        }),
-      )
-  }
   // The blade: broad, cut into rounded lobes that stop short of the midrib.
   const lobes = 5
   for (const dir of [-1, 1]) {
@@ -42,7 +35,10 @@ export function wakame(colour: string, fill: string): string {
     for (let y = bladeFoot; y >= tipY; y -= 2) {
       const t = (bladeFoot - y) / (bladeFoot - tipY)
       const body =
-        175 * Math.pow(Math.sin(Math.PI * Math.min(1, 0.08 + t * 0.95)), 0.8) * (1 - t * 0.35)
+        175 *
+        Math.pow(Math.sin(Math.PI * Math.min(1, 0.08 + t * 0.95)), 0.8) *
+        (1 - t * 0.35) *
+        Math.min(1, 0.15 + t * 5)
       // Lobes sweep upwards: each cut runs obliquely from the margin towards the midrib.
       const cut = Math.pow(Math.abs(Math.sin(Math.PI * (t * lobes + phase))), 0.75)
       const ruffle = 1 + 0.04 * Math.sin(y * 0.35 + dir) + (rand() - 0.5) * 0.01
