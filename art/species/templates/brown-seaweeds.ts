@@ -3,7 +3,6 @@
 // spaghetti as a small button from which very long, thin straps fork again and again.
 
 import { darken, ellipse, lighten, path, rng, smooth, type Pt } from '../svg'
-import { fit } from './frame'
 import { curl, taper } from './limb'
 
 export function wakame(colour: string, fill: string): string {
@@ -104,5 +103,5 @@ export function seaSpaghetti(colour: string, fill: string): string {
     ) +
     ellipse(button[0], button[1] - 6, 30, 9, { fill: darken(colour, 0.35), stroke: edge, sw: 1 }) +
     ellipse(button[0] - 6, button[1] + 4, 10, 4, { fill: lighten(colour, 0.3), opacity: 0.5 })
-  return fit(straps.join('') + dots.join('') + cup)
+  return straps.join('') + dots.join('') + cup
 }

@@ -17,6 +17,7 @@ import {
   type Pt,
 } from '../svg'
 import { seaSpaghetti, wakame } from './brown-seaweeds'
+import { fit } from './frame'
 import { curl, taper } from './limb'
 import { drawMonkfish } from './monkfish'
 import { dulse, irishMoss, laver } from './red-seaweeds'
@@ -200,11 +201,11 @@ function seaweed(s: Seaweed): string {
       parts.push(laver(c, 'url(#sw)'))
       break
     case 'spaghetti':
-      // Trails across the plate from its button, so it brings its own shadow and framing.
-      parts[0] = seaSpaghetti(c, 'url(#sw)')
+      parts.push(seaSpaghetti(c, 'url(#sw)'))
       break
   }
-  return plate(defs.toString(), parts.join(''))
+  // Measured and fitted like the animals, so no frond runs into the edge of the plate.
+  return plate(defs.toString(), fit(parts.slice(1).join('')))
 }
 
 function shark(): string {
