@@ -31,7 +31,7 @@ describe('species plates', () => {
       '<circle cx="50" cy="50" r="10"/><ellipse cx="0" cy="0" rx="4" ry="2"/>',
       [-4, -2, 60, 60],
     ],
-    ['arcs to their end points', '<path d="M5 5a3 3 0 1 1 6 0"/>', [5, 5, 11, 5]],
+    ['arcs with their radii', '<path d="M5 5a3 3 0 1 1 6 0"/>', [5, 2, 14, 8]],
   ])('measures %s, which is how each animal is kept inside the frame', (_name, svg, box) => {
     const b = bounds(svg)
     expect([b.x0, b.y0, b.x1, b.y1]).toEqual(box)

@@ -14,8 +14,9 @@ export interface Box {
 
 /**
  * Bounds of the absolute coordinates in a piece of SVG: path data, circles, ellipses and lines.
- * Bézier control points count too, which errs on the safe side; relative moves are measured
- * from the absolute point before them, enough for the short ticks and arcs the templates use.
+ * Bézier control points and arc radii count too, which errs on the safe side; relative moves
+ * are measured from the absolute point before them, enough for the ticks and arcs the templates
+ * use.
  */
 export function bounds(svg: string): Box {
   const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity }
@@ -35,10 +36,14 @@ export function bounds(svg: string): Box {
       const v = (args!.match(/-?\d*\.?\d+(?:e-?\d+)?/g) ?? []).map(Number)
       if (cmd === 'H') for (const a of v) add((x = a), y)
       else if (cmd === 'V') for (const a of v) add(x, (y = a))
-      else if (cmd === 'A')
-        for (let i = 0; i + 6 < v.length; i += 7) add((x = v[i + 5]!), (y = v[i + 6]!))
-      else if (cmd === 'a')
-        for (let i = 0; i + 6 < v.length; i += 7) add((x += v[i + 5]!), (y += v[i + 6]!))
+      else if (cmd === 'A' || cmd === 'a')
+        // An arc may bulge up to its radii beyond its end points.
+        for (let i = 0; i + 6 < v.length; i += 7) {
+          x = cmd === 'A' ? v[i + 5]! : x + v[i + 5]!
+          y = cmd === 'A' ? v[i + 6]! : y + v[i + 6]!
+          add(x - v[i]!, y - v[i + 1]!)
+          add(x + v[i]!, y + v[i + 1]!)
+        }
       else if (cmd === 'l' || cmd === 'm')
         for (let i = 0; i + 1 < v.length; i += 2) add((x += v[i]!), (y += v[i + 1]!))
       else if (cmd === cmd!.toUpperCase())

@@ -42,7 +42,7 @@ export interface Oyster {
   seed: number
 }
 
-const CX = 320
+const CX = 332
 const CY = 270
 
 /**
