@@ -219,10 +219,10 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
   112: {
     plan: 'bivalve',
     outline: 'oyster',
-    size: [500, 300],
+    size: [480, 290],
     taper: 0.55,
     tilt: 10,
-    folds: { count: 9, depth: 0.12 },
+    folds: { count: 8, depth: 0.22 },
     ragged: 0.08,
     lamellae: { count: 6, jag: 9 },
     colours: { base: '#c2bdb0', dark: '#59524a', light: '#efebe2', tint: '#74506e' },

@@ -175,7 +175,7 @@ export function drawOyster(o: Oyster): string {
     const ridges: string[] = []
     const half = Math.round(pts.length / o.folds.count / 2)
     for (let i = 0; i < o.folds.count; i++) {
-      const idx = Math.round(((i + 0.25) / o.folds.count) * pts.length) % pts.length
+      const idx = Math.round(((i + 0.5) / o.folds.count) * pts.length) % pts.length
       for (const [at, stroke, sw, opacity] of [
         [idx, lighten(c.light, 0.2), 9, 0.45],
         [(idx + half) % pts.length, c.tint, 5, 0.4],
@@ -204,9 +204,9 @@ export function drawOyster(o: Oyster): string {
     }),
   )
   // Edge-on with the hinge to the left: the flat upper valve above, the lower cup beneath.
-  parts.push(shadow(ix, 470, 90, 6))
+  parts.push(shadow(ix + 30, 482, 80, 6))
   parts.push(
-    `<g transform="rotate(-90 ${ix} 400)">${edgeOn(ix, 400, 170, [o.bulge[1], o.bulge[0]], c.base)}</g>`,
+    `<g transform="rotate(-90 ${ix + 30} 420)">${edgeOn(ix + 30, 420, 150, [o.bulge[1], o.bulge[0]], c.base)}</g>`,
   )
   return plate(defs.toString(), parts.join(''))
 }
