@@ -393,5 +393,5 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
     )
   parts.push(cutter.over, crusher.over)
   // Nudged left so that the tail fan keeps the same margin as the claws and antennae.
-  return plate(defs.toString(), `<g transform="translate(-18 0)">${parts.join('')}</g>`)
+  return plate(defs.toString(), `<g transform="translate(-10 6) scale(0.98)">${parts.join('')}</g>`)
 }

@@ -3,7 +3,7 @@
 
 import { H, W, n, shadow } from '../svg'
 
-export const MARGIN = 36
+export const MARGIN = 40
 
 export interface Box {
   x0: number
@@ -70,7 +70,10 @@ export function bounds(svg: string): Box {
  * Shapes that should not count (a transformed shadow, say) must be left out of `svg`.
  */
 export function fit(svg: string, room: Box = full()): string {
-  const b = bounds(svg)
+  // Outlines are stroked, so the drawn edge lies a few pixels beyond the measured one.
+  const pad = 4
+  const raw = bounds(svg)
+  const b = { x0: raw.x0 - pad, y0: raw.y0 - pad, x1: raw.x1 + pad, y1: raw.y1 + pad }
   const s = Math.min(1, (room.x1 - room.x0) / (b.x1 - b.x0), (room.y1 - room.y0) / (b.y1 - b.y0))
   const dx = (room.x0 + room.x1) / 2 - ((b.x0 + b.x1) / 2) * s
   const dy = (room.y0 + room.y1) / 2 - ((b.y0 + b.y1) / 2) * s

@@ -42,7 +42,7 @@ export interface Oyster {
   seed: number
 }
 
-const CX = 332
+const CX = 336
 const CY = 270
 
 /**
@@ -190,7 +190,7 @@ export function drawOyster(o: Oyster): string {
     parts.push(`<g clip-path="url(#${clip})">${ridges.join('')}</g>`)
   }
   // Inside and edge-on, on the right.
-  const ix = 660
+  const ix = 655
   const scale = 150 / w
   const small = pts.map(([x, y]): Pt => [ix + (x - CX) * scale, 140 + (y - CY) * scale])
   const smallUmbo: Pt = [ix + (umbo[0] - CX) * scale, 140 + (umbo[1] - CY) * scale]
@@ -204,9 +204,9 @@ export function drawOyster(o: Oyster): string {
     }),
   )
   // Edge-on with the hinge to the left: the flat upper valve above, the lower cup beneath.
-  parts.push(shadow(ix + 30, 482, 80, 6))
+  parts.push(shadow(ix + 25, 482, 80, 6))
   parts.push(
-    `<g transform="rotate(-90 ${ix + 30} 420)">${edgeOn(ix + 30, 420, 150, [o.bulge[1], o.bulge[0]], c.base)}</g>`,
+    `<g transform="rotate(-90 ${ix + 25} 420)">${edgeOn(ix + 25, 420, 150, [o.bulge[1], o.bulge[0]], c.base)}</g>`,
   )
   return plate(defs.toString(), parts.join(''))
 }
