@@ -177,7 +177,7 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
   // here with yellow patches, though the colour varies from shell to shell.
   108: {
     plan: 'scallop',
-    size: [330, 400],
+    size: [318, 385],
     spread: 0.68,
     ribs: 28,
     scaly: true,

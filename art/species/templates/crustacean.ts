@@ -736,7 +736,8 @@ function drawBarnacle(): string {
     parts.push(path(`M${cx - 2} ${cy - 36}L${cx - 2} ${cy + 26}`, { stroke: '#7a6f63', sw: 1 }))
     parts.push('</g>')
   }
-  return plate('', parts.join(''))
+  // Raised a little so the rock keeps the plate margin below it.
+  return plate('', `<g transform="translate(0 -10)">${parts.join('')}</g>`)
 }
 
 export function drawCrustacean(c: Crustacean): string {
