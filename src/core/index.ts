@@ -4,6 +4,7 @@ import { start } from './app'
 export const pxApp = { start }
 
 export type { PageName, StartOptions, StartedApp } from './app'
+export { pageLanguage } from './app'
 export { FichaController } from './ficha-controller'
 export type { Translator } from './translator'
 export { LANGUAGES } from './translator'

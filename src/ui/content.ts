@@ -1,12 +1,7 @@
 import catalogue from '../../content/px-data.json'
-import gl from '../../content/locales/gl.json'
-import es from '../../content/locales/es.json'
-import en from '../../content/locales/en.json'
-import type { LanguageCode, PxRecord, TranslationTable } from '../core'
+import type { PxRecord } from '../core'
 
 /** The shipped catalogue, in file order; each page starts from a fresh list of the same records. */
 export function loadCatalogue(): PxRecord[] {
   return [...(catalogue as PxRecord[])]
 }
-
-export const tables: Readonly<Record<LanguageCode, TranslationTable>> = { gl, es, en }

@@ -1,12 +1,21 @@
 import { createApp, markRaw, reactive, type Component } from 'vue'
-import { createFallbackStore, LANGUAGES, pxApp, type FichaController, type PageName } from '../core'
+import {
+  createFallbackStore,
+  LANGUAGES,
+  pageLanguage,
+  pxApp,
+  type FichaController,
+  type PageName,
+  type PersistentStore,
+} from '../core'
 import { setupPerspective } from './behaviours/perspective'
-import { loadCatalogue, tables } from './content'
+import { loadCatalogue } from './content'
 import PageFrame from './frame/PageFrame.vue'
 import { menuPlaceFor } from './frame/menu-entries'
 import { PAGE_KEY, type FrameControls, type PageContext } from './frame/page-context'
 import { createI18n } from './i18n'
 import { registerOfflineCache } from './offline-cache'
+import { fetchPageTables, type PageTables } from './page-tables'
 import { prepareMarkupInIdleTime, shownMarkupKeys } from './sanitize'
 import './styles/base.css'
 import './styles/frame.css'
@@ -51,9 +60,22 @@ function whenDomReady(run: () => void): void {
   else run()
 }
 
+/**
+ * Runs once the window has loaded with all its images. A page built after the window's load
+ * (its texts arrived after it) waits for the images it has just asked for.
+ */
 function whenWindowLoaded(run: () => void): void {
-  if (document.readyState === 'complete') run()
-  else window.addEventListener('load', run, { once: true })
+  if (document.readyState !== 'complete') {
+    window.addEventListener('load', run, { once: true })
+    return
+  }
+  const pending = [...document.images].filter((image) => !image.complete)
+  const settled = (image: HTMLImageElement) =>
+    new Promise((done) => {
+      image.addEventListener('load', done, { once: true })
+      image.addEventListener('error', done, { once: true })
+    })
+  void Promise.all(pending.map(settled)).then(run)
 }
 
 const DEBUG_KEY = 'debug'
@@ -66,15 +88,15 @@ let collator: Intl.Collator | undefined
 const deviceCompare = (a: string, b: string) => (collator ??= new Intl.Collator()).compare(a, b)
 
 /** Creates the page's one controller, reactive, over read-only catalogue records. */
-function startController(page: PageName) {
+function startController(page: PageName, store: PersistentStore, tables: PageTables) {
   // Records never change and a search sorts the whole catalogue on every key release, so
   // neither goes through reactive proxies; the controller's private members stay raw as well.
   const px = markRaw(loadCatalogue().map((record) => markRaw(record)))
-  const store = markRaw(createFallbackStore(() => window.localStorage))
   const { ficha, translator } = pxApp.start({
     page,
     px,
-    tables,
+    tables: tables.tables,
+    arriving: tables.arriving,
     store,
     search: location.search,
     compare: deviceCompare,
@@ -91,55 +113,72 @@ function startController(page: PageName) {
 }
 
 /**
- * The start-up every page shares: the page script, then at DOM ready the controller and the
- * rendered frame, then at window load (all images in) the load-time set-up.
+ * The start-up every page shares: the page script, then at DOM ready, once the texts the page
+ * shows first are in, the controller and the rendered frame, then at window load (all images
+ * in) the load-time set-up.
  */
 export function startPage(options: StartPageOptions): void {
   const start = options.pageScript?.() ?? {}
   setupPerspective()
+  const store = markRaw(createFallbackStore(() => window.localStorage))
+  // The texts the page shows first are asked for now, so they download while the page loads.
+  const tables = fetchPageTables(options.page, location.search, pageLanguage(store))
 
-  whenDomReady(() => {
-    const { ficha, translator } = startController(options.page)
-    for (const src of options.images?.(ficha) ?? []) new Image().src = src
-    const context: PageContext = {
-      page: options.page,
-      ficha,
-      transparent: start.transparent ?? false,
-      menu: reactive({ expanded: null, panel: null, multiLevel: false }),
-      relayout: [],
-    }
-    const frame: FrameControls = {
-      expandGroup: (id) => void (context.menu.expanded = id),
-      openAtCurrentCategory() {
-        const place = menuPlaceFor(ficha.catFiltrados)
-        if (!place) return
-        if (place.panel) context.menu.panel = place.panel
-        context.menu.expanded = place.group
-      },
-    }
-    createApp(PageFrame, { panels: markRaw(options.panels), panelProps: start.props ?? {} })
-      .use(createI18n(translator))
-      .provide(PAGE_KEY, context)
-      .mount('#app')
+  whenDomReady(() => void tables.ready.then(() => startWithTables(options, start, store, tables)))
+}
 
-    whenWindowLoaded(() => {
-      options.loadStepsBefore?.()
-      const cover = document.getElementById('precarga')
-      if (cover) cover.hidden = true
-      for (const step of context.relayout) step()
-      // The panels scroll inside the wrapper; its height is taken once, as the page loads.
-      const perspective = document.getElementById('perspective')
-      const wrapper = document.getElementById('contenido')
-      if (perspective && wrapper) wrapper.style.height = `${perspective.offsetHeight}px`
-      context.menu.multiLevel = true
-      options.loadStepsAfter?.(frame)
-      prepareMarkupInIdleTime(() =>
-        LANGUAGES.filter((code) => code !== translator.language).flatMap((code) =>
-          [...shownMarkupKeys].map((key) => translator.textIn(code, key)),
+function startWithTables(
+  options: StartPageOptions,
+  start: PageStart,
+  store: PersistentStore,
+  tables: PageTables,
+): void {
+  const { ficha, translator } = startController(options.page, store, tables)
+  for (const src of options.images?.(ficha) ?? []) new Image().src = src
+  const context: PageContext = {
+    page: options.page,
+    ficha,
+    transparent: start.transparent ?? false,
+    menu: reactive({ expanded: null, panel: null, multiLevel: false }),
+    relayout: [],
+  }
+  const frame: FrameControls = {
+    expandGroup: (id) => void (context.menu.expanded = id),
+    openAtCurrentCategory() {
+      const place = menuPlaceFor(ficha.catFiltrados)
+      if (!place) return
+      if (place.panel) context.menu.panel = place.panel
+      context.menu.expanded = place.group
+    },
+  }
+  createApp(PageFrame, { panels: markRaw(options.panels), panelProps: start.props ?? {} })
+    .use(createI18n(translator, tables.arrived))
+    .provide(PAGE_KEY, context)
+    .mount('#app')
+
+  whenWindowLoaded(() => {
+    options.loadStepsBefore?.()
+    const cover = document.getElementById('precarga')
+    if (cover) cover.hidden = true
+    for (const step of context.relayout) step()
+    // The panels scroll inside the wrapper; its height is taken once, as the page loads.
+    const perspective = document.getElementById('perspective')
+    const wrapper = document.getElementById('contenido')
+    if (perspective && wrapper) wrapper.style.height = `${perspective.offsetHeight}px`
+    context.menu.multiLevel = true
+    options.loadStepsAfter?.(frame)
+    // The rest of the page's texts, and then the other languages', so a switch is instant.
+    void tables
+      .fetchRest(translator.language)
+      .then(() =>
+        prepareMarkupInIdleTime(() =>
+          LANGUAGES.filter((code) => code !== translator.language).flatMap((code) =>
+            [...shownMarkupKeys].map((key) => translator.textIn(code, key)),
+          ),
         ),
       )
-      // Last, so that caching the whole guide does not compete with the page's own first load.
-      registerOfflineCache()
-    })
+      .catch(() => undefined)
+    // Last, so that caching the whole guide does not compete with the page's own first load.
+    registerOfflineCache()
   })
 }
