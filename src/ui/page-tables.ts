@@ -2,7 +2,8 @@ import { reactive } from 'vue'
 import { loaders } from 'virtual:table-chunks'
 import { LANGUAGES, type LanguageCode } from '../core'
 import { whenIdle } from './idle'
-import { chunkOf, pageChunks, type TableChunk } from './table-split'
+import { pageChunks } from './page-chunks'
+import { chunkOf, type TableChunk } from './table-split'
 
 export interface PageTables {
   /** The tables the translator reads; each chunk's entries join them as the chunk arrives. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { LANGUAGES } from '../core'
 import { tables } from '../../tests/support/guide'
-import { chunkOf, pageChunks, splitTable, TABLE_CHUNKS } from './table-split'
+import { pageChunks } from './page-chunks'
+import { chunkOf, splitTable, TABLE_CHUNKS } from './table-split'
 
 describe('translation table chunks', () => {
   it.each([
