@@ -11,10 +11,12 @@ export interface Fetched {
   transfer: number
   /** The body's bytes as sent (the server sends them uncompressed). */
   body: number
+  /** When its last byte came in, in ms from navigation start. */
+  end: number
 }
 
-/** The catalogue and the translation tables ride in one chunk of their own. */
-const TABLES_CHUNK = /\/assets\/content-[\w-]+\.js$/
+/** The catalogue's chunk, and the translation tables' chunks by language and page. */
+const TABLES_CHUNK = /\/assets\/(?:content|tables-\w+-\w+)-[\w-]+\.js$/
 
 export function kindOf(url: string): ByteKind {
   const path = new URL(url).pathname
