@@ -35,12 +35,15 @@ const field = document.querySelector('#searchHead input')
 const list = document.querySelector('#listaBuscar .result-list')
 const rows = [...list.children]
 let shown = new Set(answers[''].rows)
+// Rows are hidden the way the app hides them: by their style or by the hidden attribute.
+const byStyle = rows.some((row) => row.style.display === 'none')
+const show = (row, on) => (byStyle ? (row.style.display = on ? '' : 'none') : (row.hidden = !on))
 field.addEventListener('keyup', () => {
   const answer = answers[field.value]
   const next = new Set(answer.rows)
   for (const row of rows) {
     const id = row.dataset.id
-    if (next.has(id) !== shown.has(id)) row.style.display = next.has(id) ? '' : 'none'
+    if (next.has(id) !== shown.has(id)) show(row, next.has(id))
   }
   list.style.display = answer.list ? '' : 'none'
   shown = next
