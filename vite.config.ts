@@ -104,9 +104,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    // The catalogue and the three tables are the guide itself, read offline: one chunk of
-    // their own, shared by every page and cached apart from the code.
-    chunkSizeWarningLimit: 800,
+    // The catalogue is the guide itself, read offline: one chunk of its own, shared by every
+    // page and cached apart from the code. The translation tables come in chunks by language
+    // and page (scripts/table-chunks-plugin.ts).
     rolldownOptions: {
       input,
       output: {

@@ -14,6 +14,7 @@ import PageFrame from './frame/PageFrame.vue'
 import { menuPlaceFor } from './frame/menu-entries'
 import { PAGE_KEY, type FrameControls, type PageContext } from './frame/page-context'
 import { createI18n } from './i18n'
+import { whenIdle } from './idle'
 import { registerOfflineCache } from './offline-cache'
 import { fetchPageTables, type PageTables } from './page-tables'
 import { prepareMarkupInIdleTime, shownMarkupKeys } from './sanitize'
@@ -178,6 +179,8 @@ function startWithTables(
         ),
       )
       .catch(() => undefined)
+    // The first search makes the collator otherwise, on the person's first key release.
+    whenIdle(() => deviceCompare('', ''))
     // Last, so that caching the whole guide does not compete with the page's own first load.
     registerOfflineCache()
   })
