@@ -37,7 +37,7 @@ describe('the translation tables', () => {
     expect(Object.keys(tables.es)).toEqual(keys)
     expect(Object.keys(tables.en)).toEqual(keys)
     expect([...keys].sort(compareKeys)).toEqual(keys)
-    expect(keys).toHaveLength(450)
+    expect(keys).toHaveLength(456)
   })
 
   it('hold species entries for catalogue ids only', () => {
@@ -86,9 +86,10 @@ describe('the translation tables', () => {
 })
 
 describe('the older tables', () => {
-  it.each(LANGS)('hold the same keys but the sizes heading (%s)', (lang) => {
+  it.each(LANGS)('hold the same keys but the sizes heading and the page states (%s)', (lang) => {
     const prev = readJson(`content/locales/prev/${lang}.json`)
-    expect(Object.keys(prev)).toEqual(Object.keys(tables[lang]).filter((k) => k !== 'tallas.par4'))
+    const addedSince = (k: string) => k === 'tallas.par4' || k.startsWith('ui.')
+    expect(Object.keys(prev)).toEqual(Object.keys(tables[lang]).filter((k) => !addedSince(k)))
   })
 
   it('keep an identical copy of the catalogue', () => {
