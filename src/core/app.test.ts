@@ -127,6 +127,30 @@ describe('persistent store', () => {
     },
   )
 
+  it('hands the language to the next page through the fallback store when storage fails', () => {
+    const session = createMemoryStore()
+    createFallbackStore(() => throwing('open'), session).set('language', 'en')
+    expect(createFallbackStore(() => throwing('read'), session).get('language')).toBe('en')
+  })
+
+  it('keeps a value read before the storage fails', () => {
+    const session = createMemoryStore()
+    let fails = false
+    const store = createFallbackStore(
+      () => ({
+        getItem: () => {
+          if (fails) throw new Error('denied')
+          return 'es'
+        },
+        setItem: () => undefined,
+      }),
+      session,
+    )
+    expect(store.get('language')).toBe('es')
+    fails = true
+    expect([store.get('language'), session.get('language')]).toEqual(['es', 'es'])
+  })
+
   it('reads and writes through a working storage', () => {
     const backing = createMemoryStore({ language: 'en' })
     const store = createFallbackStore(() => ({

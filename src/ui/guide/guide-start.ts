@@ -1,4 +1,4 @@
-import { imgPx, type FichaController } from '../../core'
+import { imgPx, withoutTrackingParameters, type FichaController } from '../../core'
 import type { PageStart } from '../start-page'
 
 /** Which guide panels a page can show for its whole life, fixed before the controller exists. */
@@ -12,7 +12,7 @@ export interface GuideStart {
 }
 
 export function guideStart(page: 'index' | 'ficha', query: string): GuideStart {
-  const home = page === 'index' && query === ''
+  const home = page === 'index' && withoutTrackingParameters(query) === ''
   return { home, list: page === 'index' && !home, sheet: !home }
 }
 
