@@ -6,7 +6,11 @@ describe('page titles', () => {
   it.each([
     ['Pescada', 'A guía', 'Pescada · A guía'],
     ['  Peixes Planos ', 'A guía', 'Peixes Planos · A guía'],
-    ['This species is not in the guide.', 'The guide', 'This species is not in the guide · The guide'],
+    [
+      'This species is not in the guide.',
+      'The guide',
+      'This species is not in the guide · The guide',
+    ],
     ['', 'La guía', 'La guía'],
     [' ', 'La guía', 'La guía'],
   ])('%j under %j reads %j', (shown, guide, title) => {

@@ -1,5 +1,6 @@
 import { createApp, markRaw, reactive, type Component } from 'vue'
 import { createFallbackStore, LANGUAGES, pxApp, type FichaController, type PageName } from '../core'
+import { createMenuBack } from './behaviours/menu-back'
 import { setupPerspective } from './behaviours/perspective'
 import { loadCatalogue, tables } from './content'
 import PageFrame from './frame/PageFrame.vue'
@@ -70,7 +71,10 @@ function startController(page: PageName) {
   // Records never change and a search sorts the whole catalogue on every key release, so
   // neither goes through reactive proxies; the controller's private members stay raw as well.
   const px = markRaw(loadCatalogue().map((record) => markRaw(record)))
-  const store = markRaw(createFallbackStore(() => window.localStorage))
+  // Where local storage is refused but session storage works, the language still lasts
+  // across the pages of the visit.
+  const session = createFallbackStore(() => window.sessionStorage)
+  const store = markRaw(createFallbackStore(() => window.localStorage, session))
   const { ficha, translator } = pxApp.start({
     page,
     px,
@@ -96,7 +100,8 @@ function startController(page: PageName) {
  */
 export function startPage(options: StartPageOptions): void {
   const start = options.pageScript?.() ?? {}
-  setupPerspective()
+  const menuBack = createMenuBack()
+  menuBack.bind(setupPerspective({ onChange: menuBack.onMenuChange }))
 
   whenDomReady(() => {
     const { ficha, translator } = startController(options.page)

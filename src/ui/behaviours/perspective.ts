@@ -22,10 +22,14 @@ export interface PerspectiveOptions {
    * @default a coarse pointer or touch support
    */
   phone?: boolean
+  /** Told each time the menu starts to open (true) or to close (false). */
+  onChange?: (open: boolean) => void
 }
 
 export interface Perspective {
   readonly phase: MenuPhase
+  /** Closes the menu when it is open or opening, as a press on the content does. */
+  close(): void
   /** Unbinds the triggers. */
   stop(): void
 }
@@ -132,6 +136,7 @@ export function setupPerspective(options: PerspectiveOptions = {}): Perspective 
     if (move === 'open') opening(event)
     else if (move === 'close') closing()
     if (move) menuState(move === 'open')
+    if (move) options.onChange?.(move === 'open')
   }
 
   function onTrigger(event: Event): void {
@@ -153,6 +158,13 @@ export function setupPerspective(options: PerspectiveOptions = {}): Perspective 
   return {
     get phase() {
       return phase
+    },
+    close() {
+      if (phase !== 'open' && phase !== 'opening') return
+      clearTimeout(stepTimer)
+      closing()
+      menuState(false)
+      options.onChange?.(false)
     },
     stop() {
       doc.removeEventListener(clickEvent, onTrigger, listenerOptions)

@@ -1,4 +1,4 @@
-import { imgPx, withoutTrackingParameters, type FichaController } from '../../core'
+import { imgPx, isSpeciesRecord, withoutTrackingParameters, type FichaController } from '../../core'
 import type { PageStart } from '../start-page'
 
 /** Which guide panels a page can show for its whole life, fixed before the controller exists. */
@@ -26,6 +26,10 @@ export function guidePageScript(page: 'index' | 'ficha'): PageStart {
 export function guideImages(page: 'index' | 'ficha') {
   return (ficha: FichaController): string[] =>
     guideStart(page, location.search).sheet
-      ? [ficha.imgPx(), ...ficha.pxFiltrados.map((record) => imgPx(record.idpeixe))]
+      ? [
+          // A sheet that names no species shows no plate.
+          ...(isSpeciesRecord(ficha.pxActual()) ? [ficha.imgPx()] : []),
+          ...ficha.pxFiltrados.map((record) => imgPx(record.idpeixe)),
+        ]
       : []
 }
