@@ -89,7 +89,8 @@ function offlineApp(): Plugin[] {
           // A query of nothing ("index.html?", "index.html?&", "tallas.html?#top") has no
           // parameter to ignore, so the precache does not see the page in it; it is the page
           // without a query, answered from the cached copy (stored under its revision query).
-          urlPattern: ({ url }) => /\?&*$/.test(url.href),
+          // A worker sees the address's fragment too ("tallas.html?#top").
+          urlPattern: ({ url }) => /\?&*$/.test(url.href.replace(/#.*/, '')),
           handler: async ({ url, request }) => {
             const page = new URL(url.pathname, url.origin).href
             return (await caches.match(page, { ignoreSearch: true })) ?? fetch(request)
