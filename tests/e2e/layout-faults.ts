@@ -9,7 +9,8 @@ import type { Page } from '@playwright/test'
 export function layoutFaults(page: Page, scope = 'body'): Promise<string[]> {
   return page.evaluate((scopeSelector) => {
     // Boxes that hide part of their content by design: the perspective container keeps the
-    // side menu out of sight until it opens, the multi-level menu its other panels.
+    // side menu out of sight until it opens, the multi-level menu its other panels; a text
+    // field scrolls a long text along (listed where it is skipped).
     const FRAMES = '#perspective, .ml-menu'
     const faults: string[] = []
     const width = document.documentElement.clientWidth
@@ -20,7 +21,7 @@ export function layoutFaults(page: Page, scope = 'body'): Promise<string[]> {
     const skipped = (el: Element) =>
       !!el.closest('[inert], .car-track, [aria-hidden="true"], .precarga') ||
       !el.checkVisibility({ opacityProperty: false, visibilityProperty: true })
-    const shown = [...root.querySelectorAll('*')].filter((el) => {
+    const shown = [root, ...root.querySelectorAll('*')].filter((el) => {
       if (skipped(el) || el instanceof SVGElement) return false
       const box = el.getBoundingClientRect()
       return box.width > 0 && box.height > 0
@@ -45,8 +46,21 @@ export function layoutFaults(page: Page, scope = 'body'): Promise<string[]> {
       // where the box hides it (text boxes that scroll are meant to).
       const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip'
       const wide = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis'
-      if (wide && el.scrollWidth > el.clientWidth + 1 && !el.matches(`${FRAMES}, .car-viewport`)) {
+      if (
+        wide &&
+        el.scrollWidth > el.clientWidth + 1 &&
+        !el.matches(`${FRAMES}, .car-viewport, input`)
+      ) {
         faults.push(`${name(el)} cuts its content (${el.scrollWidth} in ${el.clientWidth} wide)`)
+      }
+      // Text that runs out of a box that lets it show is cut off by the next box that hides.
+      const hasText = [...el.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      )
+      if (hasText && !wide && style.display !== 'inline' && el.scrollWidth > el.clientWidth + 1) {
+        faults.push(
+          `${name(el)} has text wider than its box (${el.scrollWidth} in ${el.clientWidth})`,
+        )
       }
       if (hides(style.overflowY) && el.scrollHeight > el.clientHeight + 1 && !el.matches(FRAMES)) {
         faults.push(`${name(el)} cuts its content (${el.scrollHeight} in ${el.clientHeight} high)`)
