@@ -21,21 +21,27 @@ test.describe('the address follows the sheet', () => {
     page,
   }) => {
     const loads = await countLoads(page)
-    await openPage(page, 'index.html?scat:Planos')
+    await openPage(page, 'index.html?scat:Brancos')
     const ids = await listIds(page)
-    const chosen = ids[3] as number
+    const chosen = ids[12] as number
+    const wrapperScroll = () => page.locator('#contenido').evaluate((el) => el.scrollTop)
+    await page.locator('#contenido').evaluate((el) => (el.scrollTop = 400))
     await page.locator(`.listado-entry[data-id="${chosen}"]`).tap()
     await expect(page).toHaveURL(new RegExp(`/ficha\\.html\\?${chosen}$`))
     await expect(sheetName(page)).toHaveText(tr('gl', record(chosen).nome))
     await expect(page).toHaveTitle(`${tr('gl', record(chosen).nome)} · ${tr('gl', 'ui.guia')}`)
     expect(await loads()).toBe(1)
 
+    await expect.poll(wrapperScroll).toBe(0)
+
     await page.goBack()
-    await expect(page).toHaveURL(/\/index\.html\?scat:Planos$/)
+    await expect(page).toHaveURL(/\/index\.html\?scat:Brancos$/)
     await expect(page.locator('#fichaListado')).toBeVisible()
     await expect(page.locator('#ficha')).toBeHidden()
     expect(await listIds(page)).toEqual(ids)
-    await expect(page).toHaveTitle(`${tr('gl', 'Peixes Planos')} · ${tr('gl', 'ui.guia')}`)
+    // Back where the list was left.
+    await expect.poll(wrapperScroll).toBe(400)
+    await expect(page).toHaveTitle(`${tr('gl', 'Peixes Brancos')} · ${tr('gl', 'ui.guia')}`)
 
     await page.goForward()
     await expect(page).toHaveURL(new RegExp(`/ficha\\.html\\?${chosen}$`))

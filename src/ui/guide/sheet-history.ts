@@ -1,5 +1,6 @@
 import { nextTick, onBeforeUnmount, onMounted } from 'vue'
 import type { FichaController } from '../../core'
+import { scroller } from '../behaviours/tween'
 
 /** What a guide page shows, kept in each session history entry it makes. */
 interface GuideView {
@@ -26,7 +27,7 @@ function storedView(state: unknown): GuideView | undefined {
 const sameView = (a: GuideView, b: GuideView) =>
   a.listado === b.listado && (a.listado || a.sheet === b.sheet)
 
-function record(view: GuideView, url?: string): void {
+function saveView(view: GuideView, url?: string): void {
   const state = { ...(history.state as object | null), [VIEW_KEY]: view }
   if (url === undefined) history.replaceState(state, '')
   else history.pushState(state, '', url)
@@ -40,10 +41,10 @@ function record(view: GuideView, url?: string): void {
  */
 export function showSheet(ficha: FichaController, id: number): void {
   if (!ficha.listado && ficha.pxActual().idpeixe === id) return
-  record({ ...viewOf(ficha), scroll: wrapper()?.scrollTop ?? 0 })
+  saveView({ ...viewOf(ficha), scroll: wrapper()?.scrollTop ?? 0 })
   ficha.setPxActual(id)
   ficha.listado = false
-  record(viewOf(ficha), `ficha.html?${id}`)
+  saveView(viewOf(ficha), `ficha.html?${id}`)
 }
 
 /**
@@ -60,7 +61,10 @@ export function useSheetHistory(ficha: FichaController, restoreSheet: () => void
       ficha.listado = true
       await nextTick()
       const el = wrapper()
-      if (el) el.scrollTop = view.scroll
+      if (!el) return
+      // The sheet's way back to its top must not carry the list along with it.
+      scroller.stop(el)
+      el.scrollTop = view.scroll
       return
     }
     ficha.setPxActual(view.sheet)
@@ -71,7 +75,7 @@ export function useSheetHistory(ficha: FichaController, restoreSheet: () => void
 
   onMounted(() => {
     // A reloaded entry shows what the page has just started with.
-    record(viewOf(ficha))
+    saveView(viewOf(ficha))
     window.addEventListener('popstate', onPopState)
   })
   onBeforeUnmount(() => window.removeEventListener('popstate', onPopState))
