@@ -186,8 +186,8 @@ describe('species names in the tables', () => {
     }
   })
 
-  it('names two cephalopods "Volador" in es, and every English cephalopod name is a real one', () => {
-    expect([tables.es['fishInfo.106.nome'], tables.es['fishInfo.117.nome']]).toEqual(['Volador', 'Volador'])
+  it('gives the two flying squids their own es names, and every English cephalopod name is a real one', () => {
+    expect([tables.es['fishInfo.106.nome'], tables.es['fishInfo.117.nome']]).toEqual(['Volador', 'Pota europea'])
     const names = [104, 105, 106, 110, 115, 117].map((id) => tables.en[`fishInfo.${id}.nome`] as string)
     for (const name of names.slice(0, 2)) expect(name).toMatch(/cuttlefish/i)
     for (const name of [names[2], names[3], names[5]]) expect(name).toMatch(/squid/i)
