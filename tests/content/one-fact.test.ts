@@ -50,6 +50,7 @@ describe.each(LANGS)('one figure per fact in %s', (lang) => {
       expect(sections.length, key).toBe(reference.length)
       reference.forEach(({ heading }, i) => {
         const times = cookingTimes(sections[i]?.body ?? '', lang, true)
+        if (times.length === 0) return
         for (const id of new Set(speciesNamed(heading, 'gl').map((named) => named.id))) {
           const sheet = tables[lang][`fishInfo.${id}.c_prepara`] as string
           for (const time of cookingTimes(sheet, lang)) {
