@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { tables } from '../../tests/support/guide'
 import { markupHeading, markupText, pageTitle } from './page-title'
 
 describe('page titles', () => {
@@ -17,11 +16,10 @@ describe('page titles', () => {
     expect(pageTitle(shown, guide)).toBe(title)
   })
 
-  it.each([
-    ['gl', 'A guía de identificación de especies pesqueiras'],
-    ['en', 'The guide for identification of species of fish'],
-  ] as const)('reads the home title of the %s table as words', (lang, words) => {
-    expect(markupText(tables[lang]['xerais.par3'] as string)).toBe(words)
+  it('reads a marked-up title as its words', () => {
+    const title =
+      '<span>A guía </span>\n  <span class="subtitle">de identificación de<br/>especies</span>'
+    expect(markupText(title)).toBe('A guía de identificación de especies')
   })
 
   it.each([
