@@ -166,10 +166,12 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     glossy: true,
     seed: 13,
   },
-  // King scallop, flat valve: about fifteen broad rounded ribs, equal wing-like ears, red-brown.
+  // King scallop, flat valve: about fifteen broad rounded ribs, equal wing-like ears, red-brown;
+  // edge-on, the flat upper valve lies on a deeply cupped lower one.
   101: {
     plan: 'scallop',
     size: [440, 390],
+    edge: [0.06, 0.42],
     spread: 0.86,
     ribs: 15,
     ears: [0.3, 0.3],
@@ -191,13 +193,15 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     blotches: { colour: '#e2b24a', count: 9 },
     seed: 15,
   },
-  // Queen scallop: about twenty rounded ribs, ears nearly equal, pale orange-pink, mottled.
+  // Queen scallop: about twenty narrower rounded ribs, ears unequal, pale orange-pink, mottled;
+  // edge-on, both valves convex.
   109: {
     plan: 'scallop',
     size: [400, 380],
+    edge: [0.22, 0.26],
     spread: 0.82,
     ribs: 20,
-    ears: [0.27, 0.25],
+    ears: [0.3, 0.2],
     colours: { base: '#e3a077', dark: '#9a5534', light: '#fde2cd' },
     blotches: { colour: '#b9624a', count: 12 },
     seed: 16,
