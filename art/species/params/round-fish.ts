@@ -686,7 +686,7 @@ export const roundFish: Record<number, RoundFish> = {
     headTop: 0.9,
     scale: 1,
     eye: { t: 0.1, v: -0.3, size: 0.085 },
-    mouth: { length: 0.1, slope: 0.16, v: 0.12, gape: 0.32, lining: '#e2b65a' },
+    mouth: { length: 0.1, slope: 0.16, v: 0.12, gape: 0.26, lining: '#d3a24c' },
     dorsal: [spiny(0.28, 0.42, 0.32, 9), soft(0.42, 0.88, 0.17)],
     anal: [soft(0.7, 0.8, 0.2)],
     pectoral: { t: 0.27, v: 0.1, length: 0.17, width: 0.15, shape: 'pointed', axil: '#3a3028' },
