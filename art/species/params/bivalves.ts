@@ -56,7 +56,7 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
   95: {
     plan: 'bivalve',
     outline: 'broad',
-    size: [440, 340],
+    size: [425, 345],
     umbo: 0.32,
     rings: { count: 18, strength: 0.7, width: 1.3 },
     ribs: { count: 46, strength: 0.8, rearward: true },
@@ -65,7 +65,7 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     blotches: { colour: '#3e2e22', count: 22 },
     rays: { count: 3, colour: '#3e2e22', opacity: 0.3 },
     ligament: true,
-    siphons: { length: 170, split: 0.65, colour: '#eadcc0' },
+    siphons: { length: 180, split: 0.55, colour: '#eadcc0' },
     seed: 6,
   },
   // Golden carpet shell: small, flat, rounded-triangular with the umbo ahead of the middle,
