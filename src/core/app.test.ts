@@ -50,11 +50,7 @@ describe('start-up', () => {
     const { ficha } = startGuide('?16', { page: 'ficha' })
     ficha.setPxActual(999)
     expect(ficha.pxActual()).toEqual({})
-    expect([ficha.mesIni(), ficha.preparacion(0), ficha.imgPx()]).toEqual([
-      'january',
-      'p1',
-      'img/imgpx/0.jpg',
-    ])
+    expect([ficha.mesIni(), ficha.preparacion(0), ficha.plateId()]).toEqual(['january', 'p1', 0])
   })
 })
 

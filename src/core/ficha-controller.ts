@@ -1,7 +1,7 @@
 import { blankSheetRecord } from './blank-record'
 import { cumpleFiltro, mergeCommon, withoutLeadingQuestionMark } from './filter'
 import { MONTH_KEYS, mesFin, mesIni, type MonthKey } from './season'
-import { imgPx, preparacion } from './sheet-images'
+import { plateId, preparacion } from './sheet-images'
 import { createNameRanks, dynamicSort } from './sort'
 import type { PersistentStore } from './store'
 import { isLanguageCode, type Translator } from './translator'
@@ -122,7 +122,8 @@ export class FichaController {
     return preparacion(this.pxFicha.prep, index)
   }
 
-  imgPx(): string {
-    return imgPx(this.pxFicha.idpeixe)
+  /** The id of the sheet's plate. */
+  plateId(): number {
+    return plateId(this.pxFicha.idpeixe)
   }
 }

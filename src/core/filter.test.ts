@@ -66,7 +66,7 @@ describe('sheet links from search results', () => {
       expect(ficha.pxFicha.idpeixe).toBe(0)
       expect(ficha.mesIni()).toBe('november')
       expect(ficha.mesFin()).toBe('june')
-      expect(ficha.imgPx()).toBe('img/imgpx/0.jpg')
+      expect(ficha.plateId()).toBe(0)
     }
   })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import catalogue from '../../content/px-data.json'
 import { mesFin, mesIni } from './season'
-import { preparacion, imgPx } from './sheet-images'
+import { plateId, preparacion } from './sheet-images'
 import { readSlots } from './slots'
 
 /** S marked, o unmarked, - no value; January first. */
@@ -69,10 +69,6 @@ describe('sheet images', () => {
   })
 
   it('names the photo by id, with the neutral plate for the blank or a fieldless record', () => {
-    expect([imgPx(16), imgPx(0), imgPx(undefined)]).toEqual([
-      'img/imgpx/16.jpg',
-      'img/imgpx/0.jpg',
-      'img/imgpx/0.jpg',
-    ])
+    expect([plateId(16), plateId(0), plateId(undefined), plateId(1.5)]).toEqual([16, 0, 0, 0])
   })
 })

@@ -1,4 +1,5 @@
-import { imgPx, type FichaController } from '../../core'
+import type { FichaController } from '../../core'
+import { imgPx } from '../asset-paths'
 import type { PageStart } from '../start-page'
 
 /** Which guide panels a page can show for its whole life, fixed before the controller exists. */
@@ -26,6 +27,6 @@ export function guidePageScript(page: 'index' | 'ficha'): PageStart {
 export function guideImages(page: 'index' | 'ficha') {
   return (ficha: FichaController): string[] =>
     guideStart(page, location.search).sheet
-      ? [ficha.imgPx(), ...ficha.pxFiltrados.map((record) => imgPx(record.idpeixe))]
+      ? [imgPx(ficha.plateId()), ...ficha.pxFiltrados.map((record) => imgPx(record.idpeixe))]
       : []
 }
