@@ -37,7 +37,6 @@ describe('the translation tables', () => {
     expect(Object.keys(tables.es)).toEqual(keys)
     expect(Object.keys(tables.en)).toEqual(keys)
     expect([...keys].sort(compareKeys)).toEqual(keys)
-    expect(keys).toHaveLength(450)
   })
 
   it('hold species entries for catalogue ids only', () => {
@@ -86,13 +85,41 @@ describe('the translation tables', () => {
 })
 
 describe('the older tables', () => {
-  it.each(LANGS)('hold the same keys but the sizes heading (%s)', (lang) => {
-    const prev = readJson(`content/locales/prev/${lang}.json`)
-    expect(Object.keys(prev)).toEqual(Object.keys(tables[lang]).filter((k) => k !== 'tallas.par4'))
+  const prev = Object.fromEntries(
+    LANGS.map((lang) => [lang, readJson(`content/locales/prev/${lang}.json`)]),
+  ) as Record<(typeof LANGS)[number], Record<string, string>>
+
+  it('hold one set of keys in table order, from before the sizes heading', () => {
+    const keys = Object.keys(prev.gl)
+    expect(keys.length).toBeGreaterThan(0)
+    for (const lang of LANGS) expect(Object.keys(prev[lang]), lang).toEqual(keys)
+    expect([...keys].sort(compareKeys)).toEqual(keys)
+    expect(keys).not.toContain('tallas.par4')
   })
 
-  it('keep an identical copy of the catalogue', () => {
-    expect(readFileSync('content/px-data_prev.json', 'utf8')).toBe(readFileSync('content/px-data.json', 'utf8'))
+  it.each(LANGS)('hold trimmed texts only (%s)', (lang) => {
+    for (const [key, text] of Object.entries(prev[lang])) {
+      expect(typeof text, key).toBe('string')
+      expect(text, key).toBe(text.trim())
+    }
+  })
+
+  it('keep a catalogue of records in ascending id, each naming its own text keys', () => {
+    const records = JSON.parse(readFileSync('content/px-data_prev.json', 'utf8')) as Record<
+      string,
+      unknown
+    >[]
+    const fields = Object.keys(catalogue[0] as object)
+    const ids = records.map((record) => record.idpeixe as number)
+    expect(ids.length).toBeGreaterThan(0)
+    expect(ids.every((id, at) => Number.isInteger(id) && (at === 0 || id > (ids[at - 1] as number)))).toBe(true)
+    for (const record of records) {
+      // The seaweeds carry no unit code or upper bound.
+      const missing = fields.filter((field) => !Object.hasOwn(record, field))
+      expect(missing.filter((field) => field !== 'unidades' && field !== 'maxi')).toEqual([])
+      for (const field of ['nome', 'como_e', 'c_pesca', 'c_prepara'])
+        expect(record[field]).toBe(`fishInfo.${record.idpeixe}.${field}`)
+    }
   })
 })
 

@@ -32,6 +32,43 @@ export interface CatalogueRecord {
 export const catalogue: CatalogueRecord[] = readJson('content/px-data.json')
 export const record = (id: number) => catalogue.find((r) => r.idpeixe === id) as CatalogueRecord
 
+interface MenuFile {
+  guide: {
+    groups: { id: string; type: string; subgroups: { subtype: string }[] }[]
+    whole: { type: string }[]
+  }
+}
+const menu: MenuFile = readJson('content/menu.json')
+
+/** A side-menu category: its query, its list's heading key and records, where the menu opens. */
+export interface MenuCategory {
+  query: string
+  label: string
+  count: number
+  mark: 'activado' | 'activado1'
+  panel: string | null
+}
+
+/** Every category the side menu links to, from the menu's content file and the catalogue. */
+export const MENU_CATEGORIES: readonly MenuCategory[] = [
+  ...menu.guide.groups.flatMap((group) =>
+    group.subgroups.map(({ subtype }) => ({
+      query: `scat:${subtype}`,
+      label: `${group.type} ${subtype}`,
+      count: catalogue.filter((r) => r.subtipo === subtype).length,
+      mark: 'activado' as const,
+      panel: group.id,
+    })),
+  ),
+  ...menu.guide.whole.map(({ type }) => ({
+    query: `cat:${type}`,
+    label: type,
+    count: catalogue.filter((r) => r.tipo === type).length,
+    mark: 'activado1' as const,
+    panel: null,
+  })),
+]
+
 /**
  * True for an asset that the build does not hold yet (a species photo or drawing still being
  * made); its 404 is expected. A missing file that the build does hold is a real fault.

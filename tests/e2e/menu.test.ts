@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectMenu, openPage, test } from './fixtures'
+import { expect, expectMenu, openPage, test, tr } from './fixtures'
 
 const perspectiveClasses = (page: Page) => page.locator('#perspective').getAttribute('class')
 
@@ -171,7 +171,10 @@ test.describe('the frame on every page', () => {
       await openPage(page, `${name}.html`)
       await expect(page.locator('#logo2')).toBeVisible()
       await expect(page.locator('#mainMenu')).not.toHaveClass(/\btransparent\b/)
-      await expect(page.locator('#navbarToggle')).toHaveAttribute('aria-label', 'MENÚ')
+      await expect(page.locator('#navbarToggle')).toHaveAttribute(
+        'aria-label',
+        tr('gl', 'xerais.par2'),
+      )
       await page.locator('#navbarToggle').tap()
       await expectMenu(page, true)
       await expect(page.locator('[aria-controls="Consumom"]')).toHaveAttribute(

@@ -35,8 +35,11 @@ test.describe('a press on a list entry', () => {
     await expect(page.locator('#subnombre')).toHaveText(shown.nomes)
     await expect(page.locator('#nombreCientifico')).toBeVisible()
     await expect(page.locator('#nombreIdiomas li')).toHaveCount(3)
-    for (const [index, alt] of ['castellano', 'vasco', 'castalan'].entries()) {
-      await expect(page.locator('#nombreIdiomas img').nth(index)).toHaveAttribute('alt', alt)
+    for (const [index, key] of ['xerais.par30', 'xerais.par31', 'xerais.par32'].entries()) {
+      await expect(page.locator('#nombreIdiomas img').nth(index)).toHaveAttribute(
+        'alt',
+        tr('gl', key),
+      )
     }
     const icons = page.locator('#fichaPreparaciones img')
     await expect(icons).toHaveCount(4)
