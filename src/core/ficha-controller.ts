@@ -31,6 +31,8 @@ export class FichaController {
   catFiltrados = ''
   textoBusqueda = ''
   pxFicha: SheetRecord = blankSheetRecord()
+  /** The page's decoded query as the controller applied it at start, "?" included, or "". */
+  readonly query: string
 
   // Plain private members, not #fields: the page wraps the controller in a reactive proxy,
   // and #fields cannot be read through a proxy.
@@ -47,6 +49,7 @@ export class FichaController {
     this.compare = options.compare
     this.log = options.log
     this.nameOrder = createNameRanks(options.px, this.dynamicSort('nome'))
+    this.query = options.query
     this.filtrar(options.query)
   }
 

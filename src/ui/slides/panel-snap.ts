@@ -7,6 +7,8 @@ export interface PanelSnapOptions {
   wrapper: HTMLElement
   /** Where snap links (anchors with `data-panel`) are looked for. */
   menu: HTMLElement
+  /** Told the panel id of the slide that becomes active, which the page shows. */
+  onActivate(panel: string | undefined): void
   /** How far a move must go to carry on to the next slide. @default 50 */
   threshold?: number
   /** Length of a snap, linear. @default 200 */
@@ -39,13 +41,8 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
   let resizeStopTimer: ReturnType<typeof setTimeout> | undefined
 
   function activate(slide: HTMLElement) {
-    active?.classList.remove('active')
-    slide.classList.add('active')
     active = slide
-    for (const link of menu.querySelectorAll('a.active')) link.classList.remove('active')
-    for (const link of menu.querySelectorAll<HTMLElement>('a[data-panel]')) {
-      if (link.dataset.panel === slide.dataset.panel) link.classList.add('active')
-    }
+    options.onActivate(slide.dataset.panel)
   }
 
   function snapTo(slide: HTMLElement) {
