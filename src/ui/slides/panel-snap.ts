@@ -37,6 +37,10 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
   let pointerDown = false
   let fingerDown = false
   let active: HTMLElement | undefined
+  /** The slide a running snap is heading for. */
+  let heading: HTMLElement | undefined
+  /** From a resize until it has stopped: the scrolling that a new layout causes is no move. */
+  let resizing = false
   let scrollStopTimer: ReturnType<typeof setTimeout> | undefined
   let resizeStopTimer: ReturnType<typeof setTimeout> | undefined
 
@@ -48,6 +52,7 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
   function snapTo(slide: HTMLElement) {
     scroller.stop(wrapper)
     snapping = true
+    heading = slide
     const top = slide.getBoundingClientRect().top - wrapper.getBoundingClientRect().top
     scroller.animate(
       wrapper,
@@ -56,19 +61,23 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
       () => {
         origin = wrapper.scrollTop
         snapping = false
+        heading = undefined
         activate(slide)
       },
       {
         easing: linear,
         // Another scroll of the wrapper (a section opening) stopped this snap: later scroll
         // stops must still be handled.
-        onStopped: () => (snapping = false),
+        onStopped: () => {
+          snapping = false
+          heading = undefined
+        },
       },
     )
   }
 
   function onScrollStop() {
-    if (pointerDown || snapping) return
+    if (pointerDown || snapping || resizing) return
     const all = slides()
     const edges = all.map((slide) => slide.getBoundingClientRect())
     const decision = decideScrollStop({
@@ -131,8 +140,15 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
       window,
       'resize',
       () => {
+        resizing = true
         clearTimeout(resizeStopTimer)
-        resizeStopTimer = setTimeout(() => active && snapTo(active), options.resizeStopDelay ?? 200)
+        // Realigns the slide in view, or the one a snap is on its way to: a resize in the
+        // middle of a snap (the phone turning, the window settling at load) must not undo it.
+        resizeStopTimer = setTimeout(() => {
+          resizing = false
+          const slide = heading ?? active
+          if (slide) snapTo(slide)
+        }, options.resizeStopDelay ?? 200)
       },
     ],
     [
