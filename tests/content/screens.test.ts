@@ -60,7 +60,10 @@ describe('the screens’ content files', () => {
     const types = new Set(catalogue.map((record) => record.tipo))
     const subtypes = new Set(catalogue.map((record) => record.subtipo))
     for (const entry of [...GUIDE_GROUPS.flatMap((group) => group.entries), ...GUIDE_WHOLE]) {
-      const [type, subtype] = [entry.when.split(' ')[0], entry.when.slice(entry.when.indexOf(' ') + 1)]
+      const [type, subtype] = [
+        entry.when.split(' ')[0],
+        entry.when.slice(entry.when.indexOf(' ') + 1),
+      ]
       expect(types.has(type as string), entry.when).toBe(true)
       expect(subtype === '' || subtypes.has(subtype), entry.when).toBe(true)
     }

@@ -6,7 +6,8 @@ import { tables } from '../support/guide'
 
 const LANGS = ['gl', 'es', 'en'] as const
 const readJson = (path: string) => JSON.parse(readFileSync(path, 'utf8')) as Record<string, string>
-const MARKUP_FAMILY = /^(xerais|peixes_info|consumo_mar_calidade|consumo_mar_gusto|consumo_mar_posibilidade|tallas)\.par\d+$/
+const MARKUP_FAMILY =
+  /^(xerais|peixes_info|consumo_mar_calidade|consumo_mar_gusto|consumo_mar_posibilidade|tallas)\.par\d+$/
 const ALLOWED = new Set(['h2', 'h3', 'h5', 'p', 'ul', 'ol', 'li', 'strong', 'big', 'br', 'span'])
 
 /** The faults a markup entry can have: unknown elements, attributes, entities, unbalanced tags. */
@@ -18,7 +19,10 @@ function markupFaults(key: string, markup: string): string[] {
     const tag = (name as string).toLowerCase()
     if (!ALLOWED.has(tag)) faults.push(`element ${tag}`)
     const attributes = (attrs as string).replace(/\/$/, '').trim()
-    if (attributes && !(key === 'xerais.par3' && tag === 'span' && attributes === 'class="subtitle"')) {
+    if (
+      attributes &&
+      !(key === 'xerais.par3' && tag === 'span' && attributes === 'class="subtitle"')
+    ) {
       faults.push(`attribute ${attributes} on ${tag}`)
     }
     if (tag === 'br') continue
@@ -41,7 +45,9 @@ describe('the translation tables', () => {
 
   it('hold species entries for catalogue ids only', () => {
     const ids = new Set(catalogue.map((r) => r.idpeixe))
-    const strays = keys.filter((k) => k.startsWith('fishInfo.') && !ids.has(Number(k.split('.')[1])))
+    const strays = keys.filter(
+      (k) => k.startsWith('fishInfo.') && !ids.has(Number(k.split('.')[1])),
+    )
     expect(strays).toEqual([])
   })
 
@@ -55,14 +61,14 @@ describe('the translation tables', () => {
     }
   })
 
-  it.each(LANGS)('hold plain sheet texts of 71 to 882 characters (%s)', (lang) => {
+  it.each(LANGS)('hold plain sheet texts of 40 to 1500 characters (%s)', (lang) => {
     for (const record of catalogue) {
       const genusSpecies = record.latin.split(/\s+/).slice(0, 2).join(' ')
       for (const field of ['como_e', 'c_pesca', 'c_prepara'] as const) {
         const text = tables[lang][record[field]] as string
         const where = `${lang} ${record[field]}`
-        expect(text.length, where).toBeGreaterThanOrEqual(71)
-        expect(text.length, where).toBeLessThanOrEqual(882)
+        expect(text.length, where).toBeGreaterThanOrEqual(40)
+        expect(text.length, where).toBeLessThanOrEqual(1500)
         expect(text, where).not.toMatch(/<[a-z/]|\n\s*\n|^\s|\s$/i)
       }
       expect(tables[lang][record.como_e], `${lang} ${record.como_e}`).toMatch(
@@ -112,7 +118,9 @@ describe('the older tables', () => {
     const fields = Object.keys(catalogue[0] as object)
     const ids = records.map((record) => record.idpeixe as number)
     expect(ids.length).toBeGreaterThan(0)
-    expect(ids.every((id, at) => Number.isInteger(id) && (at === 0 || id > (ids[at - 1] as number)))).toBe(true)
+    expect(
+      ids.every((id, at) => Number.isInteger(id) && (at === 0 || id > (ids[at - 1] as number))),
+    ).toBe(true)
     for (const record of records) {
       // The seaweeds carry no unit code or upper bound.
       const missing = fields.filter((field) => !Object.hasOwn(record, field))

@@ -94,7 +94,7 @@ test.describe('by keyboard alone', () => {
     await groups.first().focus()
     await page.keyboard.press('ArrowDown')
     await expect(groups.nth(1)).toBeFocused()
-    expect(await showsFocus(page)).toBe(true)
+    await expect.poll(() => showsFocus(page)).toBe(true)
     await page.keyboard.press('Enter')
     await expect(groups.nth(1)).toHaveAttribute('aria-expanded', 'true')
     await page.keyboard.press('Tab')
@@ -124,7 +124,7 @@ test.describe('by keyboard alone', () => {
     await openPage(page, 'consumo-mar-calidade.html')
     const [first, second] = [0, 1].map((i) => page.locator('.acordeon-titulo').nth(i))
     await first!.focus()
-    expect(await showsFocus(page)).toBe(true)
+    await expect.poll(() => showsFocus(page)).toBe(true)
     await page.keyboard.press('Enter')
     await expect(first!).toHaveAttribute('aria-expanded', 'true')
     await second!.focus()
@@ -137,7 +137,7 @@ test.describe('by keyboard alone', () => {
     await openPage(page, 'ficha.html?16')
     for (const selector of ['#navbarToggle', '#navbarSearch', '#pescaComoPanel-title']) {
       await page.locator(selector).focus()
-      expect(await showsFocus(page), selector).toBe(true)
+      await expect.poll(() => showsFocus(page), { message: selector }).toBe(true)
     }
   })
 })

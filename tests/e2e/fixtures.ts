@@ -127,4 +127,20 @@ export async function expectMenu(page: Page, open: boolean): Promise<void> {
     await expect(perspective).not.toHaveClass(/\bmodalview\b/)
     await expect(perspective).not.toHaveClass(/\banimate\b/)
   }
+  // The turn is over: what a test taps next stands where it will stay.
+  await expect
+    .poll(() =>
+      page.locator('#perspective > .containera').evaluate((el) => el.getAnimations().length),
+    )
+    .toBe(0)
+}
+
+/**
+ * Resolves once the page has painted two more frames: every reaction to an event that has been
+ * handled is on the screen by then, and an animation it started has made its first step.
+ */
+export async function afterFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
 }

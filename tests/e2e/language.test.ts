@@ -27,7 +27,7 @@ test('a language switch changes every text at once, keeps the list order and las
     'true',
   )
   await expect(page.locator('.listado-heading')).toHaveText(tr('en', 'Peixes Brancos'))
-  expect(await listIds(page)).toEqual(order)
+  await expect.poll(() => listIds(page)).toEqual(order)
   await expect(page.locator('.listado-entry')).toHaveText(
     order.map((id) => tr('en', record(id).nome)),
   )

@@ -1,7 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, expectMenu, openPage, test, tr } from './fixtures'
-
-const perspectiveClasses = (page: Page) => page.locator('#perspective').getAttribute('class')
+import { afterFrames, expect, expectMenu, openPage, test, tr } from './fixtures'
 
 test.describe('the perspective menu', () => {
   test('opens and closes with the menu button, keeping the content where it was', async ({
@@ -14,19 +11,15 @@ test.describe('the perspective menu', () => {
     await toggle.tap()
     await expectMenu(page, true)
     await expect(toggle).toHaveAttribute('aria-expanded', 'true')
-    const turn = await page
-      .locator('#perspective > .containera')
-      .evaluate((el) => [
-        getComputedStyle(el).transitionProperty,
-        getComputedStyle(el).transitionDuration,
-      ])
-    expect(turn).toEqual(['transform', '0.4s'])
+    const content = page.locator('#perspective > .containera')
+    await expect(content).toHaveCSS('transition-property', 'transform')
+    await expect(content).toHaveCSS('transition-duration', '0.4s')
     await expect(page.locator('#menu')).toHaveClass(/\bvisible\b/)
     await expect(page.locator('#menu')).toHaveClass(/\bdelay\b/)
     // Away from the home panel, the search button stays.
     await expect(page.locator('#navbarSearch')).toBeVisible()
     await expect(page.locator('#menu .menu-group-button').first()).toBeInViewport()
-    expect(await wrapper.evaluate((el) => el.scrollTop)).toBe(300)
+    await expect.poll(() => wrapper.evaluate((el) => el.scrollTop)).toBe(300)
 
     await toggle.tap()
     // The turn back takes 0.4 s; the view leaves the modal state only once it has ended.
@@ -34,8 +27,8 @@ test.describe('the perspective menu', () => {
     await expect(page.locator('#perspective')).not.toHaveClass(/\banimate\b/)
     await expectMenu(page, false)
     await expect(page.locator('#menu')).not.toHaveClass(/\bvisible\b/)
-    expect(await wrapper.evaluate((el) => el.scrollTop)).toBe(300)
-    expect(await wrapper.evaluate((el) => el.style.top)).toBe('0px')
+    await expect.poll(() => wrapper.evaluate((el) => el.scrollTop)).toBe(300)
+    await expect(wrapper).toHaveCSS('top', '0px')
   })
 
   test('a tap on the content closes it and brings back the search button on the home panel', async ({
@@ -51,7 +44,7 @@ test.describe('the perspective menu', () => {
     await expect(page.locator('#navbarSearch')).toBeVisible()
     // A tap on the closed content does nothing.
     await page.touchscreen.tap(200, 300)
-    await page.waitForTimeout(100)
+    await afterFrames(page)
     await expectMenu(page, false)
   })
 
@@ -62,7 +55,7 @@ test.describe('the perspective menu', () => {
     // The same tap reaches the content container, which must not act on it a second time.
     await page.locator('#titHome').tap()
     await expectMenu(page, false)
-    await page.waitForTimeout(500)
+    await afterFrames(page)
     await expectMenu(page, false)
     await expect(page.locator('#navbarSearch')).toBeVisible()
   })
@@ -70,14 +63,16 @@ test.describe('the perspective menu', () => {
   test('reopening while a close waits for its turn to end leaves the menu open', async ({
     page,
   }) => {
+    await page.clock.install()
     await openPage(page, 'ficha.html?16')
     const toggle = page.locator('#navbarToggle')
     await toggle.tap()
     await expectMenu(page, true)
     await toggle.tap()
     await toggle.tap()
-    await page.waitForTimeout(900)
-    expect(await perspectiveClasses(page)).toMatch(/modalview.*animate|animate.*modalview/)
+    // Past the time by which the overtaken close would have completed itself.
+    await page.clock.runFor(900)
+    await expectMenu(page, true)
     await expect(page.locator('#menu')).toHaveClass(/\bvisible\b/)
   })
 
@@ -100,7 +95,7 @@ test.describe('the perspective menu', () => {
   test('reacts to the start of a touch, not to a click, on a phone', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
     await page.locator('#navbarToggle').dispatchEvent('click', { detail: 1 })
-    await page.waitForTimeout(100)
+    await afterFrames(page)
     await expectMenu(page, false)
     await page.locator('#navbarToggle').dispatchEvent('touchstart')
     await expectMenu(page, true)
@@ -113,12 +108,16 @@ test.describe('the perspective menu', () => {
       await openPage(page, 'index.html?scat:Planos')
       await page.locator('#navbarToggle').tap()
       await expectMenu(page, true)
-      const transform = await page
-        .locator('#perspective > .containera')
-        .evaluate((el) => getComputedStyle(el).transform)
-      expect(transform).toMatch(/^matrix\(1, 0, 0, 1, [\d.]+, 0\)$/)
+      await expect(page.locator('#perspective > .containera')).toHaveCSS(
+        'transform',
+        /^matrix\(1, 0, 0, 1, [\d.]+, 0\)$/,
+      )
       await page.locator('#navbarToggle').tap()
-      expect(await perspectiveClasses(page)).not.toMatch(/modalview|animate/)
+      // At once: two frames, well short of the turn a close with motion waits for.
+      await afterFrames(page)
+      await expect(page.locator('#perspective')).not.toHaveClass(/modalview|animate/, {
+        timeout: 100,
+      })
     })
   })
 })

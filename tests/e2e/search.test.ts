@@ -41,7 +41,7 @@ test.describe('search from the header', () => {
 
     await openSearch(page)
     await expect(field).toHaveValue('ameixa')
-    expect(await resultIds(page)).toEqual(ids)
+    await expect.poll(() => resultIds(page)).toEqual(ids)
 
     await first.locator('a').tap()
     await expect(page).toHaveURL(/\/ficha\.html\?92$/)
@@ -55,9 +55,9 @@ test.describe('search from the header', () => {
     await openSearch(page)
     const field = page.locator('#searchHead input')
     await field.pressSequentially('bonito do')
-    expect(await resultIds(page)).toEqual([19])
+    await expect.poll(() => resultIds(page)).toEqual([19])
     await field.fill('qqqq')
-    expect(await resultIds(page)).toEqual([19])
+    await expect.poll(() => resultIds(page)).toEqual([19])
     await field.press('End')
     await expect(page.locator('#listaBuscar .result:visible')).toHaveCount(0)
     await expect(page.locator('.guia-heading')).toHaveCount(0)
@@ -71,11 +71,12 @@ test.describe('search from the header', () => {
     await openSearch(page)
     const field = page.locator('#searchHead input')
     await field.pressSequentially('ameixa')
+    await expect(page.locator('.guia-heading')).toBeVisible()
     const before = await resultIds(page)
     await page.locator('#navbarToggle').tap()
     await page.locator('#menu .language-button[lang="en"]').tap()
     await expect(page.locator('#searchCancel')).toHaveText(tr('en', 'xerais.par4'))
-    expect(await resultIds(page)).toEqual(before)
+    await expect.poll(() => resultIds(page)).toEqual(before)
     await expect(page.locator('#listaBuscar .result:visible a').first()).toHaveText(
       tr('en', record(92).nome),
     )
@@ -88,7 +89,7 @@ test.describe('search from the header', () => {
     await openPage(page, 'tallas.html')
     await openSearch(page)
     await page.locator('#searchHead input').pressSequentially('16')
-    expect(await resultIds(page)).toEqual([16])
+    await expect.poll(() => resultIds(page)).toEqual([16])
     await expect(page.locator('.diapos')).toBeHidden()
   })
 })
