@@ -1,6 +1,6 @@
 import { blankSheetRecord } from './blank-record'
 import { cumpleFiltro, mergeCommon, withoutLeadingQuestionMark } from './filter'
-import { MONTH_KEYS, mesFin, mesIni, type MonthKey } from './season'
+import { mesFin, mesIni, type MonthKey } from './season'
 import { plateId, preparacion } from './sheet-images'
 import { createNameRanks, dynamicSort } from './sort'
 import type { PersistentStore } from './store'
@@ -27,7 +27,6 @@ export class FichaController {
   px: PxRecord[]
   pxFiltrados: PxRecord[] = []
   pxBuscados: PxRecord[] = []
-  meses: readonly MonthKey[] = MONTH_KEYS
   catFiltrados = ''
   textoBusqueda = ''
   pxFicha: SheetRecord = blankSheetRecord()

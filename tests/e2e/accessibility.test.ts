@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { expect, expectMenu, openPage, test } from './fixtures'
+import { expect, expectMenu, openPage, test, openMenu } from './fixtures'
 
 async function expectNoViolations(page: Page, disabled: string[] = []): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).disableRules(disabled).analyze()
@@ -42,8 +42,7 @@ test.describe('the guide screens meet the accessibility rules', () => {
         await expect(section).toHaveAttribute('aria-expanded', 'true')
         await expectNoViolations(page, disabled)
       }
-      await page.locator('#navbarToggle').tap()
-      await expectMenu(page, true)
+      await openMenu(page)
       await expectNoViolations(page, disabled)
     })
   }
@@ -53,8 +52,7 @@ test.describe('the guide screens meet the accessibility rules', () => {
     await page.locator('#pescaComoPanel-title').tap()
     await expect(page.locator('#pescaComoPanel')).toBeVisible()
     await expectNoViolations(page)
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await expect(page.locator('#panel-peixes')).toHaveClass(/\bml-current\b/)
     await expectNoViolations(page)
   })
@@ -64,8 +62,7 @@ test.describe('the guide screens meet the accessibility rules', () => {
     await page.locator('#navbarSearch').tap()
     await page.locator('#searchHead input').pressSequentially('ameixa')
     await expectNoViolations(page)
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await expectNoViolations(page)
   })
 })

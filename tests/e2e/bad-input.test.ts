@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectMenu, openPage, test, tr } from './fixtures'
+import { expect, openPage, test, tr, openMenu } from './fixtures'
 
 /** What each page shows whatever it was asked: its frame and its own first panel. */
 const SCREENS: [page: string, panel: string][] = [
@@ -51,8 +51,7 @@ test.describe('a page opened with a malformed query', () => {
 })
 
 async function chooseLanguage(page: Page, code: 'gl' | 'es' | 'en'): Promise<void> {
-  await page.locator('#navbarToggle').tap()
-  await expectMenu(page, true)
+  await openMenu(page)
   await page.locator(`#menu .language-button[lang="${code}"]`).tap()
 }
 

@@ -117,6 +117,12 @@ export async function openPage(page: Page, path: string): Promise<void> {
   await expect(page.locator('#precarga')).toBeHidden()
 }
 
+/** Opens the side menu with the menu button and waits until it has settled open. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('#navbarToggle').tap()
+  await expectMenu(page, true)
+}
+
 /** Waits until the perspective container has settled in its open or closed state. */
 export async function expectMenu(page: Page, open: boolean): Promise<void> {
   const perspective = page.locator('#perspective')

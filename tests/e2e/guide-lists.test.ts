@@ -1,4 +1,4 @@
-import { expect, expectMenu, MENU_CATEGORIES, openPage, test, tr } from './fixtures'
+import { expect, expectMenu, MENU_CATEGORIES, openPage, test, tr, openMenu } from './fixtures'
 
 test.describe('the home panel, index without a query', () => {
   test('shows the title and both logos under a transparent header, with no category marked', async ({
@@ -38,8 +38,7 @@ test.describe('each side-menu category', () => {
 
       // The menu stays closed, set to open at the current category.
       await expectMenu(page, false)
-      await page.locator('#navbarToggle').tap()
-      await expectMenu(page, true)
+      await openMenu(page)
       await expect(page.locator('#Guiam')).toBeVisible()
       if (category.panel)
         await expect(page.locator(`#panel-${category.panel}`)).toHaveClass(/ml-current/)

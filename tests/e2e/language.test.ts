@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectMenu, openPage, record, test, tr } from './fixtures'
+import { expect, openPage, record, test, tr, openMenu } from './fixtures'
 
 const listIds = (page: Page) =>
   page
@@ -7,8 +7,7 @@ const listIds = (page: Page) =>
     .evaluateAll((entries) => entries.map((entry) => Number((entry as HTMLElement).dataset.id)))
 
 async function chooseLanguage(page: Page, code: 'gl' | 'es' | 'en'): Promise<void> {
-  await page.locator('#navbarToggle').tap()
-  await expectMenu(page, true)
+  await openMenu(page)
   await page.locator(`#menu .language-button[lang="${code}"]`).tap()
 }
 

@@ -1,4 +1,4 @@
-import { afterFrames, expect, expectMenu, openPage, test, tr } from './fixtures'
+import { afterFrames, expect, expectMenu, openPage, test, tr, openMenu } from './fixtures'
 
 test.describe('the perspective menu', () => {
   test('opens and closes with the menu button, keeping the content where it was', async ({
@@ -35,8 +35,7 @@ test.describe('the perspective menu', () => {
     page,
   }) => {
     await openPage(page, 'index.html')
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await expect(page.locator('#navbarSearch')).toBeHidden()
     // The turned content's visible part lies at the right edge of the screen.
     await page.touchscreen.tap(370, 420)
@@ -78,8 +77,7 @@ test.describe('the perspective menu', () => {
 
   test('only the transform end of the content container completes a close', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await page.locator('#navbarToggle').tap()
     // Ends of other transitions bubble up to the perspective container while the close waits.
     await page.evaluate(() => {
@@ -106,8 +104,7 @@ test.describe('the perspective menu', () => {
 
     test('opens without the turn and closes at once', async ({ page }) => {
       await openPage(page, 'index.html?scat:Planos')
-      await page.locator('#navbarToggle').tap()
-      await expectMenu(page, true)
+      await openMenu(page)
       await expect(page.locator('#perspective > .containera')).toHaveCSS(
         'transform',
         /^matrix\(1, 0, 0, 1, [\d.]+, 0\)$/,
@@ -125,8 +122,7 @@ test.describe('the perspective menu', () => {
 test.describe('the side menu', () => {
   test('its two groups form one accordion', async ({ page }) => {
     await openPage(page, 'index.html?scat:Planos')
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     const [guide, consumption] = [
       page.locator('[aria-controls="Guiam"]'),
       page.locator('[aria-controls="Consumom"]'),
@@ -136,7 +132,9 @@ test.describe('the side menu', () => {
     await expect(consumption).toHaveAttribute('aria-expanded', 'true')
     await expect(guide).toHaveAttribute('aria-expanded', 'false')
     await expect(page.locator('#Guiam')).toBeHidden()
-    await expect(page.locator('#Consumom a')).toHaveText(['Consellos', 'Beneficios', 'Preparación'])
+    await expect(page.locator('#Consumom a')).toHaveText(
+      ['xerais.par24', 'xerais.par25', 'xerais.par26'].map((key) => tr('gl', key)),
+    )
     await consumption.tap()
     await expect(page.locator('#Consumom')).toBeHidden()
   })
@@ -145,8 +143,7 @@ test.describe('the side menu', () => {
     page,
   }) => {
     await openPage(page, 'index.html')
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await page.locator('[aria-controls="Guiam"]').tap()
     await page.locator('#open-moluscos').tap()
     const panel = page.locator('#panel-moluscos')
@@ -174,8 +171,7 @@ test.describe('the frame on every page', () => {
         'aria-label',
         tr('gl', 'xerais.par2'),
       )
-      await page.locator('#navbarToggle').tap()
-      await expectMenu(page, true)
+      await openMenu(page)
       await expect(page.locator('[aria-controls="Consumom"]')).toHaveAttribute(
         'aria-expanded',
         'true',
@@ -186,8 +182,7 @@ test.describe('the frame on every page', () => {
 
   test('tallas leaves both groups collapsed; its title leads home', async ({ page }) => {
     await openPage(page, 'tallas.html')
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await expect(page.locator('#menu [aria-expanded="true"]')).toHaveCount(0)
     await page.locator('#navbarToggle').tap()
     await expectMenu(page, false)

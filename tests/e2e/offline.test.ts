@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { brokenImages, catalogue, expect, expectMenu, openPage, test, tr } from './fixtures'
+import { brokenImages, catalogue, expect, openPage, test, tr, openMenu } from './fixtures'
 
 // The offline copy is what these journeys check; the other tests run without the worker.
 test.use({ serviceWorkers: 'allow' })
@@ -50,8 +50,7 @@ test('after one visit, every screen and sheet opens with the network off, in any
   }
 
   const last = SHEETS.at(-1)!
-  await page.locator('#navbarToggle').tap()
-  await expectMenu(page, true)
+  await openMenu(page)
   await page.locator('#menu .language-button[lang="en"]').tap()
   await expect(page.locator('#nombreEspecie')).toHaveText(tr('en', `fishInfo.${last}.nome`))
 

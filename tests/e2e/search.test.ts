@@ -11,6 +11,15 @@ async function openSearch(page: Page): Promise<void> {
   await expect(page.locator('#searchHead')).toBeVisible()
 }
 
+/** Opens search on a page and types a text into the field, key by key. */
+async function searchOn(page: Page, path: string, text: string) {
+  await openPage(page, path)
+  await openSearch(page)
+  const field = page.locator('#searchHead input')
+  await field.pressSequentially(text)
+  return field
+}
+
 test.describe('search from the header', () => {
   test('searches on key release, links each result to its sheet, and keeps the text when reopened', async ({
     page,
@@ -51,10 +60,7 @@ test.describe('search from the header', () => {
   test('a change of the field that releases no key leaves the results; the next release updates them', async ({
     page,
   }) => {
-    await openPage(page, 'ficha.html?16')
-    await openSearch(page)
-    const field = page.locator('#searchHead input')
-    await field.pressSequentially('bonito do')
+    const field = await searchOn(page, 'ficha.html?16', 'bonito do')
     await expect.poll(() => resultIds(page)).toEqual([19])
     await field.fill('qqqq')
     await expect.poll(() => resultIds(page)).toEqual([19])
@@ -67,10 +73,7 @@ test.describe('search from the header', () => {
   test('after a language switch the names change at once, the members only at the next key', async ({
     page,
   }) => {
-    await openPage(page, 'index.html')
-    await openSearch(page)
-    const field = page.locator('#searchHead input')
-    await field.pressSequentially('ameixa')
+    const field = await searchOn(page, 'index.html', 'ameixa')
     await expect(page.locator('.guia-heading')).toBeVisible()
     const before = await resultIds(page)
     await page.locator('#navbarToggle').tap()
@@ -86,9 +89,7 @@ test.describe('search from the header', () => {
   })
 
   test('works the same on a slide page', async ({ page }) => {
-    await openPage(page, 'tallas.html')
-    await openSearch(page)
-    await page.locator('#searchHead input').pressSequentially('16')
+    await searchOn(page, 'tallas.html', '16')
     await expect.poll(() => resultIds(page)).toEqual([16])
     await expect(page.locator('.diapos')).toBeHidden()
   })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { afterFrames, catalogue, expect, expectMenu, openPage, record, test, tr } from './fixtures'
+import { afterFrames, catalogue, expect, openPage, record, test, tr, openMenu } from './fixtures'
 
 const carouselIds = (page: Page) =>
   page
@@ -84,8 +84,7 @@ test.describe('the ficha page', () => {
     await page.locator('#fichaCar .car-next').tap()
     await expect.poll(() => itemOffset(page, 1)).toBeLessThan(2)
 
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await expect(page.locator('#panel-peixes')).toHaveClass(/ml-current/)
 
     // The last white fish: the carousel still starts at the first, not at the record shown.

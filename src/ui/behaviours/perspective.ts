@@ -9,7 +9,7 @@ import {
 import { prefersReducedMotion } from './reduced-motion'
 
 /** Delay between taking the view out of the flow and starting the turn, so the turn animates. */
-export const OPENING_STEP_MS = 25
+const OPENING_STEP_MS = 25
 /** The turn takes 0.4 s; a close whose transition end never comes is completed a little later. */
 const TURN_FALLBACK_MS = 700
 

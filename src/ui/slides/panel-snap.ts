@@ -9,15 +9,14 @@ export interface PanelSnapOptions {
   menu: HTMLElement
   /** Told the panel id of the slide that becomes active, which the page shows. */
   onActivate(panel: string | undefined): void
-  /** How far a move must go to carry on to the next slide. @default 50 */
-  threshold?: number
-  /** Length of a snap, linear. @default 200 */
-  duration?: number
-  /** Quiet time after the last movement that makes a scroll stop. @default 50 */
-  scrollStopDelay?: number
-  /** Quiet time after the last window resize that makes a resize stop. @default 200 */
-  resizeStopDelay?: number
 }
+
+/** Length of a snap, linear. */
+const SNAP_MS = 200
+/** Quiet time after the last movement that makes a scroll stop. */
+const SCROLL_STOP_MS = 50
+/** Quiet time after the last window resize that makes a resize stop. */
+const RESIZE_STOP_MS = 200
 
 export interface PanelSnap {
   stop(): void
@@ -29,8 +28,6 @@ export interface PanelSnap {
  */
 export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
   const { wrapper, menu } = options
-  const threshold = options.threshold ?? 50
-  const duration = options.duration ?? 200
   const slides = () => [...wrapper.querySelectorAll<HTMLElement>('.diapo')]
   let origin = 0
   let snapping = false
@@ -57,7 +54,7 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
     scroller.animate(
       wrapper,
       snapTarget(wrapper.scrollTop, top),
-      duration,
+      SNAP_MS,
       () => {
         origin = wrapper.scrollTop
         snapping = false
@@ -85,7 +82,6 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
       active: active ? all.indexOf(active) : -1,
       offset: wrapper.scrollTop,
       origin,
-      threshold,
     })
     if (decision.action === 'none') return
     const slide = all[decision.slide]
@@ -98,7 +94,7 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
   function armScrollStop() {
     if (fingerDown) return
     clearTimeout(scrollStopTimer)
-    scrollStopTimer = setTimeout(onScrollStop, options.scrollStopDelay ?? 50)
+    scrollStopTimer = setTimeout(onScrollStop, SCROLL_STOP_MS)
   }
 
   const listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [
@@ -112,7 +108,7 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
         fingerDown = false
         // A drag released without momentum must not snap: drop what is pending once the
         // finger has been up for a moment; momentum scrolling arms a new stop.
-        setTimeout(() => clearTimeout(scrollStopTimer), options.scrollStopDelay ?? 50)
+        setTimeout(() => clearTimeout(scrollStopTimer), SCROLL_STOP_MS)
       },
     ],
     [wrapper, 'touchcancel', () => (fingerDown = false)],
@@ -148,7 +144,7 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
           resizing = false
           const slide = heading ?? active
           if (slide) snapTo(slide)
-        }, options.resizeStopDelay ?? 200)
+        }, RESIZE_STOP_MS)
       },
     ],
     [
