@@ -29,6 +29,7 @@ describe('season bounds', () => {
     ['SSSoooSSSSSS', 'july', 'march'],
     ['ooooooSSSSSS', 'july', 'december'],
     ['oooooooooSSS', 'october', 'december'],
+    ['SoooooSSSSSS', 'july', 'january'],
   ])('%s runs from %s to %s', (pattern, first, last) => {
     const list = fromPattern(pattern)
     expect([mesIni(list), mesFin(list)]).toEqual([first, last])
