@@ -1,13 +1,10 @@
 /**
  * Keeps the previous state of the content: the catalogue copied as it is, and each table
- * without the entries that the current state added since (the sizes screen's heading, the page
- * states).
+ * without the entries that the current state added since (the sizes screen's heading).
  */
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 
 const ADDED_SINCE = ['tallas.par4']
-/** The page-state texts (titles, empty states, the season's name) came after the older tables. */
-const ADDED_FAMILY = 'ui.'
 
 copyFileSync('content/px-data.json', 'content/px-data_prev.json')
 mkdirSync('content/locales/prev', { recursive: true })
@@ -16,8 +13,6 @@ for (const lang of ['gl', 'es', 'en']) {
     string,
     string
   >
-  for (const key of Object.keys(table)) {
-    if (ADDED_SINCE.includes(key) || key.startsWith(ADDED_FAMILY)) delete table[key]
-  }
+  for (const key of ADDED_SINCE) delete table[key]
   writeFileSync(`content/locales/prev/${lang}.json`, `${JSON.stringify(table, null, 2)}\n`)
 }

@@ -1,14 +1,18 @@
 import type { Perspective } from './perspective'
+import type { MenuPhase } from './perspective-state'
 
 const MENU_KEY = 'menuOpen'
 
 const isMenuEntry = (state: unknown) => !!(state as Record<string, unknown> | null)?.[MENU_KEY]
 
 export interface MenuBack {
-  /** Give this to the perspective behaviour as its `onChange`. */
+  /** Tell it each time the menu opens (true) or starts closing (false). */
   onMenuChange(open: boolean): void
-  /** Starts listening for Back and Escape, which close the open menu first. */
-  bind(perspective: Perspective): void
+  /**
+   * Starts listening for Back and Escape, which close the open menu first.
+   * @param phase where the menu's transition stands
+   */
+  bind(perspective: Perspective, phase: () => MenuPhase): void
 }
 
 /**
@@ -19,6 +23,7 @@ export interface MenuBack {
 export function createMenuBack(win: Window = window): MenuBack {
   let entry = false
   let perspective: Perspective | undefined
+  let phaseOf: () => MenuPhase = () => 'closed'
 
   return {
     onMenuChange(open) {
@@ -30,8 +35,9 @@ export function createMenuBack(win: Window = window): MenuBack {
         win.history.back()
       }
     },
-    bind(bound) {
+    bind(bound, phase) {
       perspective = bound
+      phaseOf = phase
       // An entry left open by a page that was reloaded or left with the menu open names a
       // menu that is no longer open.
       if (isMenuEntry(win.history.state)) {
@@ -45,7 +51,7 @@ export function createMenuBack(win: Window = window): MenuBack {
         perspective?.close()
       })
       win.addEventListener('keydown', (event) => {
-        if (event.key !== 'Escape' || perspective?.phase === 'closed') return
+        if (event.key !== 'Escape' || phaseOf() === 'closed') return
         event.preventDefault()
         perspective?.close()
       })

@@ -1,6 +1,7 @@
 import { nextTick, onBeforeUnmount, onMounted } from 'vue'
 import type { FichaController } from '../../core'
 import { scroller } from '../behaviours/tween'
+import type { PageContext } from '../frame/page-context'
 
 /** What a guide page shows, kept in each session history entry it makes. */
 interface GuideView {
@@ -13,7 +14,8 @@ interface GuideView {
 
 const VIEW_KEY = 'guideView'
 
-const wrapper = () => document.getElementById('contenido')
+/** What of the page the history reads and restores: the controller and the content wrapper. */
+type GuidePage = Pick<PageContext, 'ficha' | 'elements'>
 
 function viewOf(ficha: FichaController): GuideView {
   return { listado: ficha.listado, sheet: ficha.pxActual().idpeixe ?? 0, scroll: 0 }
@@ -39,9 +41,9 @@ function saveView(view: GuideView, url?: string): void {
  * screen, and a reload or a copied link opens the same sheet. The record already shown changes
  * nothing.
  */
-export function showSheet(ficha: FichaController, id: number): void {
+export function showSheet({ ficha, elements }: GuidePage, id: number): void {
   if (!ficha.listado && ficha.pxActual().idpeixe === id) return
-  saveView({ ...viewOf(ficha), scroll: wrapper()?.scrollTop ?? 0 })
+  saveView({ ...viewOf(ficha), scroll: elements.wrapper.value?.scrollTop ?? 0 })
   ficha.setPxActual(id)
   ficha.listado = false
   saveView(viewOf(ficha), `ficha.html?${id}`)
@@ -52,7 +54,7 @@ export function showSheet(ficha: FichaController, id: number): void {
  * with no reload.
  * @param restoreSheet lays the sheet out afresh: sections closed, back at its top
  */
-export function useSheetHistory(ficha: FichaController, restoreSheet: () => void): void {
+export function useSheetHistory({ ficha, elements }: GuidePage, restoreSheet: () => void): void {
   async function onPopState(event: PopStateEvent): Promise<void> {
     const view = storedView(event.state)
     // The open menu's entry and its predecessor show the same view: nothing to do.
@@ -60,7 +62,7 @@ export function useSheetHistory(ficha: FichaController, restoreSheet: () => void
     if (view.listado) {
       ficha.listado = true
       await nextTick()
-      const el = wrapper()
+      const el = elements.wrapper.value
       if (!el) return
       // The sheet's way back to its top must not carry the list along with it.
       scroller.stop(el)
