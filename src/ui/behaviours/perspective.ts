@@ -162,3 +162,14 @@ export function setupPerspective(options: PerspectiveOptions = {}): Perspective 
     },
   }
 }
+
+/**
+ * Closes the side menu as a tap on the content does, for a link that changes only the page's
+ * hash and so loads nothing; a closed menu stays closed.
+ */
+export function closeMenu(doc: Document = document): void {
+  // A click without a pointer (detail 0) is the keyboard's path to the same trigger.
+  doc
+    .querySelector('#perspective > .containera')
+    ?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+}
