@@ -168,6 +168,8 @@ export function setupPerspective(options: PerspectiveOptions = {}): Perspective 
  * hash and so loads nothing; a closed menu stays closed.
  */
 export function closeMenu(doc: Document = document): void {
+  // A menu already on its way closed (the tap that followed the link closed it) is left alone.
+  if (!doc.getElementById('menu')?.classList.contains('visible')) return
   // A click without a pointer (detail 0) is the keyboard's path to the same trigger.
   doc
     .querySelector('#perspective > .containera')
