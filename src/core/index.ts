@@ -17,3 +17,14 @@ export { scientificName } from './scientific-name'
 export { suggestSpecies, type Suggestion } from './suggest'
 export { readSlots } from './slots'
 export { formatSize, legalSizeOf, type LegalSize, type Measure } from './legal-size'
+export {
+  CARD_MM,
+  GAUGE_MARGIN_MM,
+  gaugeFit,
+  mmToCssPx,
+  readScale,
+  rulerTicks,
+  scaleFromCard,
+  type GaugeFit,
+  type ScreenScale,
+} from './gauge'

@@ -1,0 +1,94 @@
+// Writes each species' silhouette, public/img/silueta/<id>.png, from the same drawing as its
+// plate: the plate without its ground and shadow, one solid shape cropped to the animal, so that
+// the size gauge can lay the species' own outline beside its legal minimum. `--only=16,25`
+// limits the run to some ids.
+
+import { mkdir, writeFile } from 'node:fs/promises'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import sharp from 'sharp'
+import { allSvgs } from './render'
+
+const here = dirname(fileURLToPath(import.meta.url))
+const outDir = join(here, '..', '..', 'public', 'img', 'silueta')
+/** The silhouette's one colour: the guide's navy. */
+const INK = [13, 59, 82] as const
+/** Alpha below which a pixel is the drawing's soft edge, not the animal. */
+const SOLID = 40
+
+/** The plate's drawing alone: no ground, no shadow under the animal. */
+export function bodyOnly(svg: string): string {
+  return svg
+    .replace(/<rect width="\d+" height="\d+" fill="url\(#ground\)"\/>/, '')
+    .replace(/<ellipse[^>]*filter="url\(#soft\)"[^>]*\/>/g, '')
+}
+
+/**
+ * The largest connected shape of the mask, so that a detail drawn apart from the animal (a
+ * second view of a valve, a loose frond) does not stretch the outline that the gauge scales.
+ */
+function largestShape(alpha: Uint8Array, width: number, height: number): Uint8Array {
+  const label = new Int32Array(width * height)
+  let best = 0
+  let bestSize = 0
+  let next = 0
+  const stack: number[] = []
+  for (let start = 0; start < alpha.length; start++) {
+    if ((alpha[start] ?? 0) < SOLID || label[start]) continue
+    next += 1
+    let size = 0
+    stack.push(start)
+    label[start] = next
+    while (stack.length > 0) {
+      const at = stack.pop() as number
+      size += 1
+      const x = at % width
+      for (const neighbour of [
+        at - width,
+        at + width,
+        x > 0 ? at - 1 : -1,
+        x < width - 1 ? at + 1 : -1,
+      ]) {
+        if (neighbour < 0 || neighbour >= alpha.length || label[neighbour]) continue
+        if ((alpha[neighbour] ?? 0) < SOLID) continue
+        label[neighbour] = next
+        stack.push(neighbour)
+      }
+    }
+    if (size > bestSize) [best, bestSize] = [next, size]
+  }
+  return Uint8Array.from(label, (value) => (value === best ? 255 : 0))
+}
+
+export async function silhouette(svg: string): Promise<Buffer> {
+  const { data, info } = await sharp(Buffer.from(bodyOnly(svg)))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true })
+  const alpha = new Uint8Array(info.width * info.height)
+  for (let i = 0; i < alpha.length; i++) alpha[i] = data[i * 4 + 3] ?? 0
+  const shape = largestShape(alpha, info.width, info.height)
+  const pixels = Buffer.alloc(shape.length * 4)
+  shape.forEach((on, i) => {
+    pixels.set([...INK, on], i * 4)
+  })
+  return sharp(pixels, { raw: { width: info.width, height: info.height, channels: 4 } })
+    .trim({ threshold: 0 })
+    .png({ compressionLevel: 9, palette: true })
+    .toBuffer()
+}
+
+async function main(): Promise<void> {
+  const only = process.argv
+    .find((a) => a.startsWith('--only='))
+    ?.slice(7)
+    .split(',')
+    .map(Number)
+  await mkdir(outDir, { recursive: true })
+  for (const [id, svg] of allSvgs()) {
+    if (id === 0 || (only && !only.includes(id))) continue
+    await writeFile(join(outDir, `${id}.png`), await silhouette(svg))
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main()
