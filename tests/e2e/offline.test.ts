@@ -13,6 +13,7 @@ const SCREENS: [path: string, panel: string][] = [
   ['tallas.html', '.diapos'],
   ['index.html#tempada', '#tempadaAgora'],
   ['tallas.html#taboa', '#taboaTallas'],
+  ['ficha.html?92#medida', '#medidor .gauge-panel'],
 ]
 
 /** Five sheets from across the catalogue: a white fish, a bivalve, a crustacean and others. */
