@@ -2,124 +2,157 @@ import type { Bivalve } from '../templates/shell'
 import type { Scallop } from '../templates/scallop'
 
 export const bivalves: Record<number, Bivalve | Scallop> = {
-  // Pullet carpet shell: oval, fine close growth ridges, grey-cream with brown mottling.
+  // Pullet carpet shell: oval, fine concentric ridges crossed by finer radial lines into a close
+  // lattice, grey-buff with brown marks; siphons joined almost to their tips.
   92: {
     plan: 'bivalve',
     outline: 'oval',
-    size: [440, 340],
-    umbo: 0.38,
-    rings: { count: 26, strength: 0.45 },
-    colours: { base: '#b9ab92', dark: '#6f5f49', light: '#e8dfcc' },
-    blotches: { colour: '#6c5842', count: 30 },
+    size: [420, 320],
+    umbo: 0.36,
+    rings: { count: 44, strength: 0.55 },
+    ribs: { count: 110, strength: 0.32 },
+    colours: { base: '#bfae90', dark: '#6f5f49', light: '#e8dfcc' },
+    blotches: { colour: '#6c5842', count: 34 },
+    ligament: true,
+    lunule: 0.12,
+    siphons: { length: 160, split: 0.15, colour: '#efe1c8' },
     seed: 3,
   },
-  // Grooved carpet shell: radial and concentric grooves crossing into a lattice, cream to buff.
+  // Grooved carpet shell: squarish, coarse radial and concentric grooves crossing into a strong
+  // lattice, cream to buff; the two siphons separate along their whole length.
   93: {
     plan: 'bivalve',
-    outline: 'elongate',
-    size: [470, 330],
-    umbo: 0.36,
-    rings: { count: 18, strength: 0.55 },
-    ribs: { count: 60, strength: 0.45 },
+    outline: 'quadrate',
+    size: [450, 330],
+    umbo: 0.32,
+    rings: { count: 20, strength: 0.85, width: 1.6 },
+    ribs: { count: 58, strength: 0.85 },
     colours: { base: '#c8b18a', dark: '#7b6448', light: '#efe4cd' },
-    blotches: { colour: '#8b6d4c', count: 14 },
+    blotches: { colour: '#8b6d4c', count: 10 },
+    ligament: true,
+    siphons: { length: 170, split: 1, colour: '#f0e3cc' },
     seed: 4,
   },
-  // Banded carpet shell: long, smooth and glossy, cream-pink with brown rays and zigzags.
+  // Banded carpet shell: long and glossy, broad flat concentric ridges, cream-pink with red-brown
+  // rays and zigzags.
   94: {
     plan: 'bivalve',
     outline: 'elongate',
-    size: [500, 300],
-    umbo: 0.34,
-    rings: { count: 30, strength: 0.25 },
+    size: [520, 290],
+    umbo: 0.3,
+    rings: { count: 16, strength: 0.55, width: 2.4 },
     colours: { base: '#dcc3a8', dark: '#8a5d45', light: '#f4e8da' },
-    rays: { count: 5, colour: '#8f5a44', opacity: 0.4 },
-    zigzag: { colour: '#a26a4e', bands: 3 },
+    rays: { count: 5, colour: '#8f4a34', opacity: 0.45 },
+    zigzag: { colour: '#a0553c', bands: 3 },
     glossy: true,
+    ligament: true,
     seed: 5,
   },
-  // Manila clam: rounder, coarse lattice with strong radial ribs, bold and variable patterning.
+  // Manila clam: rounder, coarse lattice with the radial ribs the stronger, bold dark patterns;
+  // siphons joined for part of their length, then apart.
   95: {
     plan: 'bivalve',
-    outline: 'oval',
-    size: [440, 350],
-    umbo: 0.36,
-    rings: { count: 16, strength: 0.55 },
-    ribs: { count: 48, strength: 0.65 },
+    outline: 'round',
+    size: [400, 350],
+    umbo: 0.38,
+    rings: { count: 16, strength: 0.6 },
+    ribs: { count: 50, strength: 0.75 },
     colours: { base: '#b49e82', dark: '#4f3f30', light: '#e6d9c3' },
-    zigzag: { colour: '#4e3b2c', bands: 4 },
-    blotches: { colour: '#4e3b2c', count: 18 },
+    zigzag: { colour: '#3e2e22', bands: 4 },
+    blotches: { colour: '#3e2e22', count: 22 },
+    rays: { count: 3, colour: '#3e2e22', opacity: 0.3 },
+    ligament: true,
+    siphons: { length: 170, split: 0.45, colour: '#eadcc0' },
     seed: 6,
   },
-  // Golden carpet shell: small, ovate-triangular, thin growth lines, golden yellow-brown.
+  // Golden carpet shell: small, ovate-triangular and smooth-ish, glossy golden brown; the inside
+  // yellow, with the deep pallial sinus of the carpet shells.
   98: {
     plan: 'bivalve',
     outline: 'triangle',
-    size: [420, 340],
-    umbo: 0.42,
-    rings: { count: 28, strength: 0.3 },
+    size: [360, 300],
+    umbo: 0.44,
+    rings: { count: 30, strength: 0.22 },
     colours: { base: '#d7ab5a', dark: '#8a6127', light: '#f4dfa8' },
     rays: { count: 4, colour: '#b57d3a', opacity: 0.3 },
     glossy: true,
+    ligament: true,
+    inset: { view: 'inner', face: { colour: '#f3d35c', rim: '#c99a2e', sinus: 0.3 } },
     seed: 7,
   },
-  // Warty venus: thick and rounded, strong concentric ridges breaking into warts towards both ends.
+  // Warty venus: thick and rounded, strong raised concentric ridges breaking into warts towards
+  // both ends, a clear heart-shaped lunule.
   102: {
     plan: 'bivalve',
     outline: 'round',
     size: [400, 370],
-    umbo: 0.46,
-    rings: { count: 14, strength: 0.75 },
+    umbo: 0.44,
+    rings: { count: 13, strength: 0.95, width: 3 },
     warts: true,
     colours: { base: '#a99782', dark: '#5a4b3a', light: '#ddd0bd' },
+    lunule: 0.18,
+    ligament: true,
     seed: 8,
   },
-  // Smooth callista: large, smooth and glossy, red-brown with darker rays.
+  // Smooth callista: large, long oval, smooth and glossy, red-brown with darker rays; the inside
+  // porcelain white with a moderate sinus.
   119: {
     plan: 'bivalve',
-    outline: 'oval',
-    size: [500, 360],
-    umbo: 0.38,
-    rings: { count: 12, strength: 0.2 },
+    outline: 'elongate',
+    size: [480, 320],
+    umbo: 0.36,
+    rings: { count: 10, strength: 0.16 },
     colours: { base: '#b76f55', dark: '#6b3526', light: '#edd0bf' },
-    rays: { count: 9, colour: '#7d3b2a', opacity: 0.35 },
+    rays: { count: 10, colour: '#6d2e20', opacity: 0.4 },
     glossy: true,
+    lunule: 0.14,
+    ligament: true,
+    inset: { view: 'inner', face: { colour: '#f6efe8', rim: '#d8c3b5', sinus: 0.2 } },
     seed: 9,
   },
-  // Rayed artemis: almost circular and flat, fine even ridges, cream with brown rays.
+  // Rayed artemis: almost circular and flat as a disc, very fine close concentric lines, cream
+  // with brown rays; the inside shows the deep pointed sinus.
   120: {
     plan: 'bivalve',
     outline: 'round',
-    size: [420, 400],
-    umbo: 0.42,
-    rings: { count: 34, strength: 0.35 },
+    size: [400, 390],
+    umbo: 0.4,
+    rings: { count: 70, strength: 0.4 },
     colours: { base: '#e3d2b2', dark: '#8a6a48', light: '#f6eddd' },
     rays: { count: 7, colour: '#9c7150', opacity: 0.4 },
-    zigzag: { colour: '#9c7150', bands: 2 },
+    lunule: 0.16,
+    inset: { view: 'inner', face: { colour: '#faf5ea', rim: '#e0d2b8', sinus: 0.42 } },
     seed: 10,
   },
-  // Thick trough shell: solid, triangular, smooth with concentric lines, off-white.
+  // Thick trough shell: solid, triangular with the umbo central, smooth with few growth lines,
+  // off-white; inside, the spoon-shaped ligament pit under the umbo and a short sinus.
   121: {
     plan: 'bivalve',
     outline: 'triangle',
-    size: [430, 360],
+    size: [420, 350],
     umbo: 0.5,
-    rings: { count: 16, strength: 0.35 },
+    rings: { count: 9, strength: 0.35, width: 1.4 },
     colours: { base: '#e6dcc5', dark: '#9a8a6c', light: '#f8f3e8' },
+    inset: {
+      view: 'inner',
+      face: { colour: '#fbf8f0', rim: '#ddd3bd', sinus: 0.1, chondrophore: true },
+    },
     seed: 11,
   },
-  // Common cockle: round and swollen, 22 to 28 strong radial ribs crossed by growth rings.
+  // Common cockle: near round and swollen, about 24 heavy radial ribs with scales, scalloped
+  // margin; edge-on the two valves make a fat heart.
   97: {
     plan: 'bivalve',
     outline: 'cockle',
-    size: [400, 380],
-    umbo: 0.42,
-    ribs: { count: 40, strength: 0.95 },
-    rings: { count: 7, strength: 0.5 },
+    size: [380, 370],
+    umbo: 0.44,
+    ribs: { count: 24, strength: 0.95, heavy: true, spines: true },
+    rings: { count: 5, strength: 0.45 },
     colours: { base: '#d8c7a3', dark: '#826d4b', light: '#f2e8d2' },
+    inset: { view: 'edge', bulge: [0.42, 0.42] },
     seed: 12,
   },
-  // Mussel: blue-black wedge with the umbo at the pointed end, fine growth lines.
+  // Mussel: blue-black wedge ending in a sharp pointed umbo at the front, fine growth lines.
   100: {
     plan: 'bivalve',
     outline: 'mussel',
@@ -144,7 +177,7 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
   // here with yellow patches, though the colour varies from shell to shell.
   108: {
     plan: 'scallop',
-    size: [330, 400],
+    size: [318, 385],
     spread: 0.68,
     ribs: 28,
     scaly: true,
@@ -165,24 +198,36 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     blotches: { colour: '#b9624a', count: 12 },
     seed: 16,
   },
-  // Flat oyster: round, flat, scaly lamellae, grey-brown.
+  // Flat oyster: rounded and irregular, the upper valve flat, built of rough scaly layers, grey-
+  // brown with purple tints; the cupped lower valve and its attachment scar show at the hinge.
   111: {
     plan: 'bivalve',
     outline: 'oyster',
-    size: [420, 400],
-    rings: { count: 12, strength: 0.7 },
-    colours: { base: '#9b927f', dark: '#4e473b', light: '#d8d0bf' },
-    blotches: { colour: '#6f6a5d', count: 16 },
+    size: [390, 400],
+    taper: 0.15,
+    tilt: 90,
+    folds: { count: 0, depth: 0 },
+    ragged: 0.07,
+    lamellae: { count: 22, jag: 4 },
+    colours: { base: '#9b8f7c', dark: '#4e463b', light: '#d8cfbe', tint: '#7d5a78' },
+    nacre: { colour: '#e6e6dc', scar: '#b9b3a0' },
+    bulge: [0.06, 0.3],
     seed: 17,
   },
-  // Pacific oyster: long and deep, with coarse fluted frills, grey with purple streaks.
+  // Pacific oyster: long and deeply cupped, strong irregular radial folds fluting a sharp frilled
+  // margin, grey-white with purple streaks; inside white with a dark muscle scar.
   112: {
     plan: 'bivalve',
-    outline: 'cupped',
-    size: [560, 300],
-    rings: { count: 9, strength: 0.8 },
-    rays: { count: 8, colour: '#6b4b66', opacity: 0.35 },
-    colours: { base: '#a9a598', dark: '#514c44', light: '#e2ddd0' },
+    outline: 'oyster',
+    size: [480, 290],
+    taper: 0.55,
+    tilt: 10,
+    folds: { count: 8, depth: 0.22 },
+    ragged: 0.08,
+    lamellae: { count: 6, jag: 9 },
+    colours: { base: '#c2bdb0', dark: '#59524a', light: '#efebe2', tint: '#74506e' },
+    nacre: { colour: '#f7f5f0', scar: '#6a4a6a' },
+    bulge: [0.1, 0.55],
     seed: 18,
   },
   // Curved razor shell: the valve bows along its length.

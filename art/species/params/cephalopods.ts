@@ -17,34 +17,43 @@ export const cephalopods: Record<number, Cephalopod> = {
     zebra: false,
     colours: { base: '#e0a58c', dark: '#a0533c', fin: '#f0d4c2' },
   },
-  // European squid: rhomboid fins along about half the mantle and more.
+  // European squid: slender, long rhomboid fins along two thirds of the mantle; club with four
+  // rows of suckers.
   110: {
     plan: 'squid',
-    mantle: 390,
-    width: 78,
-    fin: 0.6,
-    finWidth: 70,
-    finPeak: 0.45,
+    mantle: 420,
+    width: 76,
+    fin: 0.66,
+    finWidth: 62,
+    finPeak: 0.5,
+    tentacle: 0.75,
+    club: { manus: 4, tip: 4, stalk: 0 },
     colours: { base: '#efd3c3', spots: '#a3432f' },
   },
-  // Shortfin squid: short fins at the tip forming an arrow head.
+  // Broadtail shortfin squid: slender, short broad rhomboid fins about a third of the mantle;
+  // the club's tip packed with eight rows of small suckers.
   106: {
     plan: 'squid',
-    mantle: 380,
-    width: 80,
-    fin: 0.33,
-    finWidth: 62,
-    finPeak: 0.3,
+    mantle: 400,
+    width: 76,
+    fin: 0.34,
+    finWidth: 78,
+    finPeak: 0.42,
+    tentacle: 0.6,
+    club: { manus: 4, tip: 8, stalk: 0 },
     colours: { base: '#e8c2ae', spots: '#9c3b2a' },
   },
-  // European flying squid: sturdier, red-brown, short terminal arrow-head fins.
+  // European flying squid: stout mantle, red-brown, short broad arrow-head fins; long tentacles
+  // whose stalk carries two rows of toothed suckers well before the club.
   117: {
     plan: 'squid',
-    mantle: 400,
-    width: 92,
+    mantle: 380,
+    width: 112,
     fin: 0.3,
-    finWidth: 68,
-    finPeak: 0.25,
+    finWidth: 74,
+    finPeak: 0.22,
+    tentacle: 1.05,
+    club: { manus: 4, tip: 4, stalk: 2, toothed: true },
     colours: { base: '#c98668', spots: '#7a2b1d' },
   },
   // Common octopus: eight arms, each with two rows of suckers.

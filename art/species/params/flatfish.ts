@@ -71,13 +71,14 @@ export const flatfish: Record<number, Flatfish> = {
     colours: { ground: '#7b6d57', dark: '#3c3326', fin: '#6e604a' },
     mottle: { count: 70, size: 18, colours: ['#4e4333', '#a1927a'], opacity: 0.4 },
   },
-  // Brill: oval and smooth, small scales, the first dorsal rays free and frilled.
+  // Brill: a longer oval than the turbot and smooth, small scales, the first dorsal rays free
+  // and frilled.
   71: {
     plan: 'flat',
     eyes: 'left',
-    depth: 0.66,
-    maxAt: 0.42,
-    head: 0.8,
+    depth: 0.6,
+    maxAt: 0.46,
+    head: 0.9,
     peduncle: 0.16,
     fringe: 0.22,
     tail: 'rounded',

@@ -1,13 +1,16 @@
-// Cuttlefish and squid seen from above, arms to the left (the octopus has its own layout). For squid the fins tell the
-// species: long rhomboid fins along much of the mantle (European squid) against short
-// arrow-head fins at the very tip (flying and shortfin squids).
+// Cuttlefish and squid seen from above, arms to the left (the octopus has its own layout). For
+// squid the fins and the tentacle club tell the species: long rhomboid fins along two thirds of
+// the mantle (European squid) against short broad fins at the tip (flying and shortfin squids),
+// and, drawn enlarged below the animal, the club's sucker rows.
 
 import {
   Defs,
+  W,
   circle,
   darken,
   ellipse,
   lighten,
+  line,
   path,
   plate,
   rGradient,
@@ -16,6 +19,7 @@ import {
   smooth,
   type Pt,
 } from '../svg'
+import { fit, MARGIN } from './frame'
 import { curl, taper } from './limb'
 import { drawOctopus, type Octopus } from './octopus'
 
@@ -28,6 +32,13 @@ export interface Squid {
   finWidth: number
   /** Where along the fin its widest point lies, 0 front to 1 tip. */
   finPeak: number
+  /** Tentacle length as a share of the mantle. */
+  tentacle: number
+  /**
+   * Sucker rows on the tentacle club: on its broad middle (manus), on its tip (dactylus), and on
+   * the stalk before it, 0 where the stalk is bare; `toothed` rings each sucker with teeth.
+   */
+  club: { manus: number; tip: number; stalk: number; toothed?: boolean }
   colours: { base: string; spots: string }
 }
 
@@ -104,8 +115,8 @@ function drawSquid(s: Squid): string {
   const fin = (dir: -1 | 1): string =>
     smooth(
       [
-        [finStart, MID + dir * half * 0.5],
-        [peakX, MID + dir * (half * 0.35 + s.finWidth)],
+        [finStart, MID + dir * half * 0.3],
+        [peakX, MID + dir * (half * 0.3 + s.finWidth)],
         [x1 + 8, MID + dir * 2],
         [x1 - fl * 0.1, MID + dir * 2],
       ],
@@ -136,7 +147,7 @@ function drawSquid(s: Squid): string {
         opacity: 0.5 + rand() * 0.4,
       }),
     )
-  const parts: string[] = [shadow(450, MID + 110, 320, 16)]
+  const parts: string[] = []
   const finFill = {
     fill: lighten(s.colours.base, 0.1),
     stroke: darken(s.colours.base, 0.3),
@@ -144,9 +155,9 @@ function drawSquid(s: Squid): string {
     opacity: 0.95,
   }
   parts.push(path(fin(-1), finFill), path(fin(1), finFill))
-  // Tentacles: longer than the arms, ending in a club.
+  // Tentacles: longer than the arms, swept back to either side, each ending in its club.
   for (const dir of [-1, 1] as const) {
-    const line = curl([headX - 40, MID + dir * 6], Math.PI + dir * 0.05, 260, -dir * 0.25)
+    const line = curl([headX - 40, MID + dir * 6], Math.PI - dir * 0.22, L * s.tentacle, -dir * 0.5)
     parts.push(
       path(smooth(taper(line, 7, 4)), {
         fill: s.colours.base,
@@ -154,14 +165,17 @@ function drawSquid(s: Squid): string {
         sw: 0.7,
       }),
     )
-    const tip = line[line.length - 1]!
+    const club = line.slice(-Math.round(line.length * 0.18))
     parts.push(
-      ellipse(tip[0] + 8, tip[1], 18, 7, {
+      path(smooth(taper(club, 9, 12)), {
         fill: darken(s.colours.base, 0.05),
         stroke: darken(s.colours.base, 0.3),
         sw: 0.7,
       }),
     )
+    if (s.club.stalk > 0)
+      for (const p of line.slice(Math.round(line.length * 0.35), -Math.round(line.length * 0.18)))
+        parts.push(circle(p[0], p[1], 1.3, { fill: lighten(s.colours.base, 0.45) }))
   }
   parts.push(arms(headX - 45, MID, 8, 110, 18, lighten(s.colours.base, 0.05), 0.9))
   parts.push(
@@ -185,7 +199,59 @@ function drawSquid(s: Squid): string {
     }),
   )
   parts.push(path(body, { stroke: darken(s.colours.base, 0.35), sw: 1.2 }))
-  return plate(defs.toString(), parts.join(''))
+  const animal = fit(parts.join(''), { x0: MARGIN, y0: MARGIN, x1: W - MARGIN, y1: 370 })
+  return plate(defs.toString(), animal + clubDetail(s))
+}
+
+/** One tentacle club, enlarged in a panel under the animal, sucker rows and all. */
+function clubDetail(s: Squid): string {
+  const x0 = 200
+  const x1 = 600
+  const y = 450
+  const c = s.colours.base
+  const edge = darken(c, 0.35)
+  const stalkEnd = s.club.stalk > 0 ? x0 + 150 : x0 + 70
+  const manusEnd = stalkEnd + 140
+  const widthAt = (x: number): number =>
+    x < stalkEnd
+      ? 9
+      : x < manusEnd
+        ? 9 + 16 * Math.sin((Math.PI * (x - stalkEnd)) / (manusEnd - stalkEnd) / 2 + 0.3)
+        : 20 * (1 - (x - manusEnd) / (x1 - manusEnd)) + 3
+  const top: Pt[] = []
+  for (let x = x0; x <= x1; x += 8) top.push([x, y - widthAt(x)])
+  const outline = [...top, ...top.map(([x]): Pt => [x, y + widthAt(x)]).reverse()]
+  const out: string[] = [path(smooth(outline), { fill: lighten(c, 0.15), stroke: edge, sw: 1.2 })]
+  const sucker = (x: number, yy: number, r: number): void => {
+    out.push(circle(x, yy, r, { fill: lighten(c, 0.5), stroke: edge, sw: 0.9 }))
+    out.push(circle(x, yy, r * 0.45, { fill: darken(c, 0.15) }))
+    if (s.club.toothed)
+      for (let k = 0; k < 8; k++) {
+        const a = (k / 8) * Math.PI * 2
+        out.push(
+          line(
+            [x + Math.cos(a) * r * 0.5, yy + Math.sin(a) * r * 0.5],
+            [x + Math.cos(a) * r * 0.85, yy + Math.sin(a) * r * 0.85],
+            { stroke: edge, sw: 0.7 },
+          ),
+        )
+      }
+  }
+  const rows = (from: number, to: number, count: number, step: number): void => {
+    for (let x = from; x < to; x += step) {
+      const w = widthAt(x) * 0.8
+      const r = Math.min(step * 0.42, (w * 2) / count / 2)
+      for (let k = 0; k < count; k++)
+        sucker(x + (k % 2) * step * 0.3, y - w + ((k + 0.5) * 2 * w) / count, r)
+    }
+  }
+  if (s.club.stalk > 0) rows(x0 + 20, stalkEnd, s.club.stalk, 13)
+  rows(stalkEnd + 6, manusEnd, s.club.manus, 11)
+  rows(manusEnd, x1 - 12, s.club.tip, s.club.tip > 4 ? 6 : 9)
+  return (
+    `<rect x="${x0 - 30}" y="${y - 42}" width="${x1 - x0 + 60}" height="84" rx="14" fill="#fffdf7" opacity="0.7" stroke="${darken('#e9e2d2', 0.15)}"/>` +
+    out.join('')
+  )
 }
 
 function drawCuttlefish(c: Cuttlefish): string {

@@ -17,6 +17,7 @@ import {
   type Pt,
 } from '../svg'
 import { drawClawedLobster, type ClawedLobster } from './european-lobster'
+import { fit } from './frame'
 import { curl, taper } from './limb'
 import { drawLocustLobster, type LocustLobster } from './locust-lobster'
 import { drawPrawn, type Prawn } from './prawn'
@@ -208,6 +209,74 @@ function claw(
         (a * 180) / Math.PI,
       ),
     )
+  return out.join('')
+}
+
+/**
+ * The Norway lobster's claw: long, slender and prismatic, its ridges lined with forward spines,
+ * the fingers long and straight with pale tips; joints banded red and white.
+ */
+function prismClaw(
+  base: Pt,
+  angle: number,
+  size: number,
+  colour: string,
+  band: string,
+  side: number,
+): string {
+  const edge = darken(colour, 0.4)
+  const out: string[] = []
+  const seg = (from: Pt, a: number, len: number, w0: number, w1: number, fill: string): Pt => {
+    const d: Pt = [Math.cos(a), Math.sin(a)]
+    const nn: Pt = [-d[1], d[0]]
+    const to: Pt = [from[0] + d[0] * len, from[1] + d[1] * len]
+    const quad: Pt[] = [
+      [from[0] + nn[0] * w0, from[1] + nn[1] * w0],
+      [to[0] + nn[0] * w1, to[1] + nn[1] * w1],
+      [to[0] - nn[0] * w1, to[1] - nn[1] * w1],
+      [from[0] - nn[0] * w0, from[1] - nn[1] * w0],
+    ]
+    out.push(path(polyPath(quad), { fill, stroke: edge, sw: 1 }))
+    return to
+  }
+  const merus = seg(base, angle, size * 0.38, size * 0.05, size * 0.06, colour)
+  out.push(circle(merus[0], merus[1], size * 0.055, { fill: band, stroke: edge, sw: 0.8 }))
+  const a2 = angle + side * 0.35
+  const carpus = seg(merus, a2, size * 0.16, size * 0.05, size * 0.06, colour)
+  out.push(circle(carpus[0], carpus[1], size * 0.06, { fill: band, stroke: edge, sw: 0.8 }))
+  const a3 = a2 - side * 0.3
+  const palmW = size * 0.075
+  const palmEnd = seg(carpus, a3, size * 0.62, palmW, palmW * 0.9, lighten(colour, 0.06))
+  const d: Pt = [Math.cos(a3), Math.sin(a3)]
+  const nn: Pt = [-d[1], d[0]]
+  // Ridges along the palm, each a row of small spines pointing forward.
+  for (const k of [-0.55, 0, 0.55]) {
+    const from: Pt = [carpus[0] + nn[0] * palmW * k, carpus[1] + nn[1] * palmW * k]
+    const to: Pt = [palmEnd[0] + nn[0] * palmW * k * 0.9, palmEnd[1] + nn[1] * palmW * k * 0.9]
+    out.push(path(polyPath([from, to], false), { stroke: lighten(colour, 0.35), sw: 1.6 }))
+    for (let t = 0.08; t < 0.95; t += 0.11) {
+      const p: Pt = [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t]
+      out.push(
+        path(
+          polyPath([
+            [p[0] - nn[0] * 2.2, p[1] - nn[1] * 2.2],
+            [p[0] + d[0] * 7, p[1] + d[1] * 7],
+            [p[0] + nn[0] * 2.2, p[1] + nn[1] * 2.2],
+          ]),
+          { fill: darken(colour, 0.3) },
+        ),
+      )
+    }
+  }
+  // Long straight fingers, nearly closed, with pale tips.
+  for (const f of [-1, 1]) {
+    const from: Pt = [palmEnd[0] + nn[0] * f * palmW * 0.45, palmEnd[1] + nn[1] * f * palmW * 0.45]
+    const line = curl(from, a3 - f * 0.04, size * 0.5, f * 0.12, 0, 10)
+    out.push(path(smooth(taper(line, palmW * 0.85, 2)), { fill: colour, stroke: edge, sw: 1 }))
+    out.push(
+      path(smooth(taper(line.slice(6), palmW * 0.4, 1.5)), { fill: band, stroke: edge, sw: 0.6 }),
+    )
+  }
   return out.join('')
 }
 
@@ -419,7 +488,7 @@ function drawCrab(c: Crab): string {
         sw: 1,
       }),
     )
-  return plate(defs.toString(), parts.join(''))
+  return plate(defs.toString(), fit(parts.slice(1).join('')))
 }
 
 function drawLobster(l: Lobster): string {
@@ -464,12 +533,13 @@ function drawLobster(l: Lobster): string {
       )
   for (const dir of [-1, 1] as const) {
     const spiny = l.shape === 'spiny'
-    const long = spiny ? 560 : 330
+    const long = spiny ? 400 : 330
     const ant = curl(
       [cx0 + 6, y + dir * 12],
-      Math.PI + dir * (spiny ? 0.45 : 0.35),
+      Math.PI + dir * (spiny ? 0.3 : 0.35),
       long,
-      -dir * (spiny ? 0.55 : 0.9),
+      // Swept out and back along the body, so the whole animal stays inside the frame.
+      dir * (spiny ? 0.9 : 1.4),
       0,
       50,
     )
@@ -508,13 +578,14 @@ function drawLobster(l: Lobster): string {
   if (l.shape === 'slender')
     for (const dir of [-1, 1] as const)
       parts.push(
-        claw([cx0 + 30, y + dir * cw * 0.3], Math.PI - dir * 0.3, 125, shell, {
-          girth: 0.45,
-          bands: l.colours.bands,
-          spines: true,
-          turn: 0.2,
-          side: dir,
-        }),
+        prismClaw(
+          [cx0 + 30, y + dir * cw * 0.3],
+          Math.PI - dir * 0.45,
+          230,
+          shell,
+          l.colours.bands ?? '#fff',
+          dir,
+        ),
       )
   const fanX = tailStart + segs * segLen
   for (const a of [-0.7, -0.35, 0, 0.35, 0.7]) {
@@ -595,11 +666,29 @@ function drawLobster(l: Lobster): string {
         ),
       )
   }
-  for (const dir of [-1, 1]) parts.push(circle(cx0 - 22, y + dir * 14, 6, { fill: '#1f1a1c' }))
-  // Long antennae need more room in front of the head.
-  const frame =
-    l.shape === 'spiny' ? 'translate(150 55) scale(0.78)' : 'translate(70 20) scale(0.86)'
-  return plate(defs.toString(), `<g transform="${frame}">${parts.join('')}</g>`)
+  if (l.shape === 'slender')
+    // The long, toothed rostrum running forward between the eyes.
+    parts.push(
+      path(`M${cx0 - 4} ${y - 7}L${cx0 - 78} ${y}L${cx0 - 4} ${y + 7}Z`, {
+        fill: lighten(shell, 0.1),
+        stroke,
+        sw: 1,
+      }),
+      ...[0.3, 0.5, 0.7].map((t) =>
+        path(`M${cx0 - 4 - 74 * t} ${y - 7 * (1 - t)}l-4 -4`, { stroke, sw: 1.2 }),
+      ),
+    )
+  for (const dir of [-1, 1])
+    parts.push(
+      l.shape === 'slender'
+        ? // Big black kidney-shaped eyes, the Norway lobster's mark.
+          path(
+            `M${cx0 - 8} ${y + dir * 4}C${cx0 - 52} ${y - dir * 2} ${cx0 - 62} ${y + dir * 44} ${cx0 - 26} ${y + dir * 46}C${cx0 - 8} ${y + dir * 44} ${cx0 - 24} ${y + dir * 24} ${cx0 - 8} ${y + dir * 4}Z`,
+            { fill: '#1f1a1c', stroke: '#6b4a3c', sw: 1.2 },
+          ) + circle(cx0 - 36, y + dir * 16, 4, { fill: '#ffffff', opacity: 0.5 })
+        : circle(cx0 - 22, y + dir * 14, 6, { fill: '#1f1a1c' }),
+    )
+  return plate(defs.toString(), fit(parts.slice(1).join('')))
 }
 
 function drawBarnacle(): string {
@@ -647,7 +736,8 @@ function drawBarnacle(): string {
     parts.push(path(`M${cx - 2} ${cy - 36}L${cx - 2} ${cy + 26}`, { stroke: '#7a6f63', sw: 1 }))
     parts.push('</g>')
   }
-  return plate('', parts.join(''))
+  // Raised a little so the rock keeps the plate margin below it.
+  return plate('', `<g transform="translate(0 -10)">${parts.join('')}</g>`)
 }
 
 export function drawCrustacean(c: Crustacean): string {

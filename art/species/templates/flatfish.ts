@@ -50,6 +50,15 @@ export interface Flatfish {
 
 const MID = 258
 
+/**
+ * Width of the fin fringe along the body, 0 to 1 over its length. A fringe joined to the tail
+ * keeps most of its width to the end instead of closing at the tail stalk.
+ */
+function fringeAt(f: Flatfish, s: number): number {
+  if (f.tail !== 'joined') return Math.pow(Math.sin(s * Math.PI), 0.35)
+  return Math.pow(Math.sin(Math.min(1, s / 0.3) * (Math.PI / 2)), 0.35) * (1 - 0.25 * s)
+}
+
 export function drawFlatfish(f: Flatfish): string {
   const defs = new Defs()
   const bodyLen = Math.min(520, 390 / (f.depth * (1 + f.fringe)))
@@ -73,10 +82,7 @@ export function drawFlatfish(f: Flatfish): string {
     bot.push([X(t), MID + h])
     const start = 0.04
     const end = f.tail === 'joined' ? 1.0 : 0.95
-    const w =
-      t < start || t > end
-        ? 0
-        : half * f.fringe * Math.pow(Math.sin(((t - start) / (end - start)) * Math.PI), 0.35)
+    const w = t < start || t > end ? 0 : half * f.fringe * fringeAt(f, (t - start) / (end - start))
     finTop.push([X(t) + w * 0.1, MID - h - w])
     finBot.push([X(t) + w * 0.1, MID + h + w])
   }
@@ -136,10 +142,11 @@ export function drawFlatfish(f: Flatfish): string {
       const a = top[k]!
       const b = finTop[k]!
       fins.push(
-        path(`M${b[0]} ${b[1]}l-5 -7M${b[0]} ${b[1]}l4 -8`, {
-          stroke: darken(finColour, 0.3),
-          sw: 1.2,
-          opacity: 0.8,
+        // Free ray tips standing clear of the membrane, each forked at its end.
+        path(`M${b[0]} ${b[1]}l-1 -9l-5 -6M${b[0] - 1} ${b[1] - 9}l3 -7`, {
+          stroke: darken(finColour, 0.35),
+          sw: 1.4,
+          opacity: 0.85,
         }),
       )
       void a
@@ -187,14 +194,18 @@ export function drawFlatfish(f: Flatfish): string {
   const span = Math.max(th * 2.4, half * 0.7)
   let tail: string
   if (f.tail === 'joined') {
+    // The fins run on into the tail without a gap: one continuous fringe around the rear end.
+    const outer = th + half * f.fringe * fringeAt(f, 1) + 2
     tail =
       smooth(
         [
-          [tx, MID - th - 6],
-          [tx + reach * 0.6, MID - span * 0.45],
-          [tx + reach * 0.85, MID],
-          [tx + reach * 0.6, MID + span * 0.45],
-          [tx, MID + th + 6],
+          [tx - 30, MID - outer + 1],
+          [tx, MID - outer],
+          [tx + reach * 0.45, MID - outer * 0.78],
+          [tx + reach * 0.72, MID],
+          [tx + reach * 0.45, MID + outer * 0.78],
+          [tx, MID + outer],
+          [tx - 30, MID + outer - 1],
         ],
         false,
       ) + 'Z'
@@ -205,15 +216,27 @@ export function drawFlatfish(f: Flatfish): string {
   } else {
     tail = `M${tx} ${MID - th}C${tx + reach * 0.6} ${MID - span * 0.6} ${tx + reach} ${MID - span * 0.4} ${tx + reach} ${MID}C${tx + reach} ${MID + span * 0.4} ${tx + reach * 0.6} ${MID + span * 0.6} ${tx} ${MID + th}Z`
   }
-  fins.push(path(tail, { fill: finColour, opacity: 0.95, stroke: darken(finColour, 0.3), sw: 0.8 }))
+  const joined = f.tail === 'joined'
+  fins.push(
+    path(tail, {
+      fill: joined ? `url(#${finGrad})` : finColour,
+      opacity: 0.95,
+      stroke: joined ? undefined : darken(finColour, 0.3),
+      sw: 0.8,
+    }),
+  )
+  const tailClip = defs.id('tclip')
+  defs.add(`<clipPath id="${tailClip}"><path d="${tail}"/></clipPath>`)
+  const rays: string[] = []
   for (let i = -5; i <= 5; i++)
-    fins.push(
-      path(`M${tx} ${MID + i * th * 0.15}L${tx + reach * 0.85} ${MID + i * span * 0.08}`, {
+    rays.push(
+      path(`M${tx} ${MID + i * th * 0.15}L${tx + reach} ${MID + i * span * 0.08}`, {
         stroke: darken(finColour, 0.3),
         sw: 0.6,
         opacity: 0.55,
       }),
     )
+  fins.push(`<g clip-path="url(#${tailClip})">${rays.join('')}</g>`)
 
   // Skin.
   const bodyGrad = defs.id('fbody')
@@ -361,7 +384,22 @@ export function drawFlatfish(f: Flatfish): string {
       sw: 0.8,
     }),
   )
-  if (f.pectoralSpot) parts.push(ellipse(px + 46, py - 5, 12, 7, { fill: '#17151a' }))
+  if (f.pectoralSpot) {
+    // The black is on the outer half of the fin only, so the fin still reads as a fin.
+    const clipPec = defs.id('pclip')
+    defs.add(`<clipPath id="${clipPec}"><path d="${pec}"/></clipPath>`)
+    parts.push(
+      `<g clip-path="url(#${clipPec})">${ellipse(px + 58, py - 5, 26, 16, { fill: '#17151a' })}</g>`,
+    )
+    for (let i = 0; i < 5; i++)
+      parts.push(
+        path(`M${px + 2} ${py}L${px + 56} ${py - 14 + i * 4.5}`, {
+          stroke: darken(f.colours.fin, 0.4),
+          sw: 0.6,
+          opacity: 0.6,
+        }),
+      )
+  }
   const inner = parts.join('')
   const flipped =
     f.eyes === 'right' ? `<g transform="translate(${W} 0) scale(-1 1)">${inner}</g>` : inner

@@ -3,7 +3,6 @@
 
 import {
   Defs,
-  blob,
   circle,
   darken,
   ellipse,
@@ -17,6 +16,8 @@ import {
   vGradient,
   type Pt,
 } from '../svg'
+import { seaSpaghetti, wakame } from './brown-seaweeds'
+import { fit } from './frame'
 import { curl, taper } from './limb'
 import { drawMonkfish } from './monkfish'
 import { dulse, irishMoss, laver } from './red-seaweeds'
@@ -187,34 +188,9 @@ function seaweed(s: Seaweed): string {
         parts.push(path(`M400 470l${i * 14} 18`, { stroke: darken(c, 0.3), sw: 5 }))
       break
     }
-    case 'wakame': {
-      const mid = curl(base, -Math.PI / 2, 400, 0.15, 0, 40)
-      for (let i = 8; i < mid.length - 2; i += 2) {
-        const p = mid[i]!
-        for (const dir of [-1, 1])
-          parts.push(
-            path(
-              smooth(
-                taper(
-                  curl(p, -Math.PI / 2 + dir * (1.1 - i * 0.012), 110 - i, dir * 0.3, 0, 12),
-                  30,
-                  8,
-                ),
-              ),
-              fill,
-            ),
-          )
-      }
-      parts.push(path(smooth(taper(mid, 10, 5), true), { fill: darken(c, 0.2) }))
-      for (let i = 0; i < 6; i++)
-        parts.push(
-          path(blob(400 + (i % 2 ? 14 : -14), 455 - i * 12, 14, rand, 8), {
-            fill: darken(c, 0.25),
-            opacity: 0.9,
-          }),
-        )
+    case 'wakame':
+      parts.push(wakame(c, 'url(#sw)'))
       break
-    }
     case 'dulse':
       parts.push(dulse(c, 'url(#sw)'))
       break
@@ -224,19 +200,12 @@ function seaweed(s: Seaweed): string {
     case 'laver':
       parts.push(laver(c, 'url(#sw)'))
       break
-    case 'spaghetti': {
-      parts.push(ellipse(400, 455, 40, 16, { fill: darken(c, 0.1), stroke: darken(c, 0.4), sw: 1 }))
-      const strap = (p: Pt, a: number, len: number, depth: number): void => {
-        const line = curl(p, a, len, (rand() - 0.5) * 1.4, 0, 20)
-        parts.push(path(smooth(taper(line, 12, 10)), fill))
-        if (depth > 0)
-          for (const d of [-0.35, 0.35]) strap(line[line.length - 1]!, a + d, len * 0.8, depth - 1)
-      }
-      for (const a of [-0.9, -0.4, 0, 0.4, 0.9]) strap([400, 450], -Math.PI / 2 + a, 130, 2)
+    case 'spaghetti':
+      parts.push(seaSpaghetti(c, 'url(#sw)'))
       break
-    }
   }
-  return plate(defs.toString(), parts.join(''))
+  // Measured and fitted like the animals, so no frond runs into the edge of the plate.
+  return plate(defs.toString(), fit(parts.slice(1).join('')))
 }
 
 function shark(): string {

@@ -290,5 +290,10 @@ export function drawMonkfish(): string {
     parts.push(
       path(`M${x} ${MID - 8}L${x + 2} ${MID + 8}`, { stroke: '#a08465', sw: 0.8, opacity: 0.6 }),
     )
-  return plate(defs.toString(), `<g transform="translate(10 0)">${parts.join('')}</g>`)
+  // Drawn a little smaller than its own coordinates so that the flaps and the tail keep the
+  // same margins to the frame as the other fish plates.
+  return plate(
+    defs.toString(),
+    `<g transform="translate(400 266.5) scale(0.9) translate(-391 -262)">${parts.join('')}</g>`,
+  )
 }

@@ -17,6 +17,7 @@ import {
   smooth,
   type Pt,
 } from '../svg'
+import { fit } from './frame'
 import { curl, normals, offsetSide, taper } from './limb'
 
 export interface Octopus {
@@ -197,5 +198,5 @@ export function drawOctopus(o: Octopus): string {
     }),
   )
   parts.push(slitEye(cx - 48, cy - 34, 8), slitEye(cx + 48, cy - 34, 8))
-  return plate(defs.toString(), parts.join(''))
+  return plate(defs.toString(), fit(parts.slice(1).join('')))
 }

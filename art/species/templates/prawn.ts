@@ -15,6 +15,7 @@ import {
   smooth,
   type Pt,
 } from '../svg'
+import { fit } from './frame'
 
 export interface Prawn {
   plan: 'prawn'
@@ -337,5 +338,5 @@ export function drawPrawn({ colours: c }: Prawn): string {
       edge,
     ),
   )
-  return plate(defs.toString(), `<g transform="translate(20 30)">${parts.join('')}</g>`)
+  return plate(defs.toString(), fit(parts.slice(1).join('')))
 }

@@ -36,24 +36,62 @@ export function dulse(colour: string, fill: string): string {
     ]),
   )
   // A few broad fingers, each rounded at its end, one of them split again near the tip.
+  // Broad segments that widen as they go and fork once, their ends blunt and rounded.
   const fingers: [number, number, number][] = [
-    [-0.75, 170, 62],
-    [-0.3, 220, 70],
-    [0.15, 210, 66],
-    [0.6, 160, 60],
+    [-0.62, 200, 72],
+    [0, 235, 78],
+    [0.6, 190, 68],
   ]
   const tips: Pt[] = []
+  const leaflets = (line: Pt[], w: number): void => {
+    // Small leaflets sprout from the margins of older blades: dulse's own mark.
+    for (const [at, side] of [
+      [0.35, -1],
+      [0.75, 1],
+    ] as const) {
+      const i = Math.round(at * (line.length - 2))
+      const p = line[i]!
+      const q = line[i + 1]!
+      const heading = Math.atan2(q[1] - p[1], q[0] - p[0])
+      const from: Pt = [
+        p[0] - Math.sin(heading) * (w / 2) * side,
+        p[1] + Math.cos(heading) * (w / 2) * side,
+      ]
+      const leaf = curl(from, heading + side * 0.9, 30 + rand() * 18, -side * 0.5, 0, 8)
+      pieces.push(smooth(taper(leaf, 8, 14)))
+      const tip = leaf[leaf.length - 1]!
+      pieces.push(`M${tip[0] - 7} ${tip[1]}a7 7 0 1 1 14 0a7 7 0 1 1 -14 0Z`)
+    }
+  }
   for (const [a, len, w] of fingers) {
-    const line = curl([400 + a * 60, 300], -Math.PI / 2 + a, len, (rand() - 0.5) * 0.5, 0, 16)
-    pieces.push(smooth(taper(line, w * 0.8, w)))
-    const end = line[line.length - 1]!
-    tips.push(end)
-    const r = w / 2 + 2
-    pieces.push(`M${end[0] - r} ${end[1]}a${r} ${r} 0 1 1 ${2 * r} 0a${r} ${r} 0 1 1 ${-2 * r} 0Z`)
+    const stem = curl([400 + a * 60, 300], -Math.PI / 2 + a, len * 0.5, (rand() - 0.5) * 0.4, 0, 10)
+    pieces.push(smooth(taper(stem, w * 0.75, w)))
+    leaflets(stem, w * 0.85)
+    const fork = stem[stem.length - 1]!
+    const before = stem[stem.length - 2]!
+    const heading = Math.atan2(fork[1] - before[1], fork[0] - before[0])
+    for (const d of [-0.42, 0.42]) {
+      const lobe = curl(
+        fork,
+        heading + d,
+        len * (0.62 + rand() * 0.15),
+        (rand() - 0.5) * 0.4,
+        0,
+        10,
+      )
+      pieces.push(smooth(taper(lobe, w * 0.45, w * 0.85)))
+      const end = lobe[lobe.length - 1]!
+      tips.push(end)
+      const r = w * 0.42
+      pieces.push(
+        `M${end[0] - r} ${end[1]}a${r} ${r} 0 1 1 ${2 * r} 0a${r} ${r} 0 1 1 ${-2 * r} 0Z`,
+      )
+      if (rand() > 0.5) leaflets(lobe, w * 0.62)
+    }
   }
   let out = frond(pieces, colour, fill)
   // Darker thickened centre and a sheen towards the tips of the leathery blade.
-  out += ellipse(400, 330, 40, 70, { fill: darken(colour, 0.25), opacity: 0.35 })
+  out += ellipse(400, 340, 30, 60, { fill: darken(colour, 0.2), opacity: 0.25 })
   for (const [x, y] of tips.slice(1, 3))
     out += ellipse(x + 14, y + 40, 18, 10, { fill: lighten(colour, 0.25), opacity: 0.3 }, -40)
   return out

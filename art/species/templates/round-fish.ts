@@ -12,6 +12,7 @@ import {
   darken,
   ellipse,
   lighten,
+  mix,
   path,
   plate,
   polyPath,
@@ -22,7 +23,8 @@ import {
   type Pt,
 } from '../svg'
 
-export type FinShape = 'spiny' | 'soft' | 'triangle' | 'falcate' | 'long' | 'rounded' | 'filament'
+export type FinShape =
+  'spiny' | 'soft' | 'triangle' | 'falcate' | 'long' | 'rounded' | 'filament' | 'notched'
 
 export interface Fin {
   from: number
@@ -37,6 +39,8 @@ export interface Fin {
   spines?: number
   /** A dark spot on the fin, as the weever's first dorsal or the sole's pectoral. */
   black?: boolean
+  /** Streamers trailing back from each spine tip, as a share of the body depth (John Dory). */
+  filaments?: number
 }
 
 export type TailShape =
@@ -136,11 +140,32 @@ export interface RoundFish {
   /** Head curve exponents: below 1 blunt and rounded, above 1 pointed. */
   headTop: number
   headBottom: number
+  /**
+   * Where the forehead meets the back and how much of the back's height it has reached there:
+   * a high rise early gives the steep brow of a porgy or dentex, a low one the long snout of a
+   * pandora. Without it the profile is a single curve set by headTop.
+   */
+  nape?: { t: number; rise: number }
   taper?: number
   /** Length drawn, as a share of the plate's usable width (small fish are still drawn large). */
   scale?: number
   eye: { t: number; v: number; size: number; iris?: string }
-  mouth: { length: number; slope: number; jaw?: number; lips?: boolean; v?: number }
+  mouth: {
+    length: number
+    slope: number
+    jaw?: number
+    lips?: boolean
+    v?: number
+    /** Opening of the jaws as a share of the mouth length, showing the lining (hake). */
+    gape?: number
+    lining?: string
+    /** Rows of small teeth along the open jaws, or a few fangs at their front (dentex). */
+    teeth?: 'fine' | 'canine'
+    /** Fleshy knobs along a thick upper lip (thicklip mullet). */
+    papillae?: boolean
+    /** Where the mouth begins behind the snout tip, for a snout that overhangs it (anchovy). */
+    start?: number
+  }
   gill?: number
   dorsal: Fin[]
   anal: Fin[]
@@ -155,9 +180,12 @@ export interface RoundFish {
     edge?: string
     spots?: string
     rays?: number
+    /** A patch of colour over the fin's root (the pandora's red axil). */
+    axil?: string
   }
   pelvic?: { t: number; length: number; colour?: string; black?: boolean }
-  tail: { shape: TailShape; span: number; colour?: string; edge?: string }
+  /** `tips` colours the ends of the lobes, as the red porgy's white-tipped tail. */
+  tail: { shape: TailShape; span: number; colour?: string; edge?: string; tips?: string }
   barbel?: 'chin' | 'pair' | 'gurnard'
   lateral?: {
     kind: 'straight' | 'arched' | 'scutes' | 'high'
@@ -173,8 +201,16 @@ export interface RoundFish {
   /** Skin flaps over the eye and on the jaw, as the scorpionfish has. */
   flaps?: boolean
   keel?: boolean
+  /** Row of keeled scutes along the belly edge (sardine). */
+  bellyScutes?: boolean
+  /** Head encased in bony, granular plates with ridges and spines (gurnard). */
+  armour?: boolean
   /** Long beak-like jaws (garfish). */
   beak?: number
+  /** Pixels to set the body lower, so that tall fins above it keep the plate's top margin. */
+  lower?: number
+  /** A small second view of the head from above, where its breadth is the mark (mullet). */
+  headAbove?: boolean
 }
 
 const LEFT = 60
@@ -189,27 +225,63 @@ interface Body {
   depth: number
   len: number
   x0: number
+  mid: number
 }
 
 function bodyOf(f: RoundFish): Body {
   const total = (RIGHT - LEFT) * (f.scale ?? 1)
-  const x0 = W / 2 - total / 2 + (f.beak ?? 0) * total * 0.5
-  const len = total * f.bodyEnd - (f.beak ?? 0) * total
+  // A beak or a jutting lower jaw reaches ahead of the snout: keep it inside the left margin.
+  const ahead = total * Math.max((f.beak ?? 0) * 1.08, (f.mouth.jaw ?? 0) * f.bodyEnd)
+  const x0 = W / 2 - total / 2 + ahead
+  const len = total * f.bodyEnd - ahead
   const depth = total * f.depth
   const rise = (t: number, k: number): number => {
     if (t <= f.maxAt) return Math.pow(Math.sin((t / f.maxAt) * (Math.PI / 2)), k)
     const s = (t - f.maxAt) / (1 - f.maxAt)
     return f.peduncle + (1 - f.peduncle) * (1 - Math.pow(s, f.taper ?? 1.8))
   }
-  const up = (t: number): number => MID - depth * f.back * rise(t, f.headTop)
-  const down = (t: number): number => MID + depth * (1 - f.back) * rise(t, f.headBottom)
+  const mid = MID + (f.lower ?? 0)
+  const riseTop = f.nape ? napeRise(f.nape, f.maxAt) : null
+  const up = (t: number): number =>
+    mid - depth * f.back * (riseTop && t <= f.maxAt ? riseTop(t) : rise(t, f.headTop))
+  const down = (t: number): number => mid + depth * (1 - f.back) * rise(t, f.headBottom)
   const x = (t: number): number => x0 + t * len
   const y = (t: number, v: number): number => {
     const a = up(t)
     const b = down(t)
     return (a + b) / 2 + (v * (b - a)) / 2
   }
-  return { x, y, top: up, bot: down, depth, len, x0 }
+  return { x, y, top: up, bot: down, depth, len, x0, mid }
+}
+
+/**
+ * Head-top profile through the snout, the nape and the highest point of the back, as a smooth
+ * Hermite curve: a steep straight forehead or a long low snout without a kink at the nape.
+ */
+function napeRise(nape: { t: number; rise: number }, maxAt: number): (t: number) => number {
+  const knots: [number, number][] = [
+    [0, 0],
+    [nape.t, nape.rise],
+    [maxAt, 1],
+  ]
+  const s0 = nape.rise / nape.t
+  const s1 = (1 - nape.rise) / (maxAt - nape.t)
+  const slopes = [s0 * 1.15, (s0 + s1) / 2, 0]
+  return (t) => {
+    const i = t <= nape.t ? 0 : 1
+    const [ta, ya] = knots[i]!
+    const [tb, yb] = knots[i + 1]!
+    const h = tb - ta
+    const u = Math.max(0, Math.min(1, (t - ta) / h))
+    const u2 = u * u
+    const u3 = u2 * u
+    return (
+      (2 * u3 - 3 * u2 + 1) * ya +
+      (u3 - 2 * u2 + u) * h * slopes[i]! +
+      (-2 * u3 + 3 * u2) * yb +
+      (u3 - u2) * h * slopes[i + 1]!
+    )
+  }
 }
 
 function finHeight(shape: FinShape, s: number): number {
@@ -228,6 +300,12 @@ function finHeight(shape: FinShape, s: number): number {
       return Math.pow(Math.sin(Math.PI * Math.pow(s, 0.7)), 0.6)
     case 'filament':
       return Math.pow(1 - s, 0.4) * Math.min(1, s * 6 + 0.4)
+    case 'notched':
+      // Low and even, a shallow dip a third of the way along, highest towards the rear.
+      return (
+        Math.pow(Math.sin(Math.PI * s), 0.22) *
+        (0.72 + 0.28 * s - 0.2 * Math.exp(-(((s - 0.3) / 0.1) ** 2)))
+      )
   }
 }
 
@@ -246,9 +324,11 @@ function drawFin(b: Body, fin: Fin, side: -1 | 1, base: string, defs: Defs): str
     const bx = b.x(t)
     const by = side < 0 ? b.top(t) + 2 : b.bot(t) - 2
     let h = tall * finHeight(fin.shape, s)
-    if (fin.shape === 'spiny' && spines > 0) {
+    if ((fin.shape === 'spiny' || fin.shape === 'filament') && spines > 0) {
+      // Membrane notched between the spines; deeply where streamers carry on from the tips.
       const phase = (s * spines) % 1
-      h *= 0.72 + 0.28 * Math.pow(1 - phase, 3)
+      const notch = fin.filaments ? 0.5 : 0.28
+      h *= 1 - notch + notch * Math.pow(1 - phase, 3)
     }
     baseLine.push([bx, by])
     edge.push([bx + lean * (h / tall), by + side * (h + 2)])
@@ -268,13 +348,13 @@ function drawFin(b: Body, fin: Fin, side: -1 | 1, base: string, defs: Defs): str
       y0 + (side < 0 ? 0 : tall),
     ),
   )
-  const count =
-    fin.shape === 'spiny' && spines > 0 ? spines : Math.max(6, Math.round((fin.to - fin.from) * 60))
+  const spiny = (fin.shape === 'spiny' || fin.shape === 'filament') && spines > 0
+  const count = spiny ? spines : Math.max(6, Math.round((fin.to - fin.from) * 60))
   for (let i = 0; i <= count; i++) {
     const k = Math.round((i / count) * steps)
     const p = baseLine[k]!
     const q = edge[k]!
-    const thick = fin.shape === 'spiny' ? 1.3 : 0.7
+    const thick = spiny ? 1.3 : 0.7
     rays.push(
       path(`M${p[0]} ${p[1]}L${q[0]} ${q[1]}`, {
         stroke: darken(colour, 0.35),
@@ -282,6 +362,28 @@ function drawFin(b: Body, fin: Fin, side: -1 | 1, base: string, defs: Defs): str
         opacity: 0.7,
       }),
     )
+  }
+  if (fin.filaments && spines > 0) {
+    const reach = fin.filaments * b.depth
+    for (let i = 0; i < spines; i++) {
+      const k = Math.round((i / spines) * steps)
+      const p = baseLine[k]!
+      const q = edge[k]!
+      const dx = q[0] - p[0]
+      const dy = q[1] - p[1]
+      const d0 = Math.hypot(dx, dy) || 1
+      const fall = reach * (1 - (i / spines) * 0.6)
+      // Carries on along the spine, then bends back with the flow.
+      const c: Pt = [q[0] + (dx / d0) * fall * 0.6, q[1] + (dy / d0) * fall * 0.6]
+      const e: Pt = [c[0] + fall * 0.55, c[1] + side * fall * 0.15]
+      rays.push(
+        path(`M${q[0]} ${q[1]}Q${c[0]} ${c[1]} ${e[0]} ${e[1]}`, {
+          stroke: darken(colour, 0.2),
+          sw: 1.8,
+          opacity: 0.85,
+        }),
+      )
+    }
   }
   let black = ''
   if (fin.black) {
@@ -377,7 +479,16 @@ function drawTail(f: RoundFish, b: Body, defs: Defs): string {
       ),
     )
   }
-  return path(d, { fill: `url(#${gid})`, opacity: 0.94 }) + rays.join('')
+  let tipped = ''
+  if (f.tail.tips) {
+    const cid = defs.id('tailclip')
+    defs.add(`<clipPath id="${cid}"><path d="${d}"/></clipPath>`)
+    const r = span * 0.5
+    tipped = `<g clip-path="url(#${cid})">${[tips[0]!, tips[2]!]
+      .map(([x, y]) => ellipse(x, y, r * 0.9, r, { fill: f.tail.tips!, opacity: 0.92 }))
+      .join('')}</g>`
+  }
+  return path(d, { fill: `url(#${gid})`, opacity: 0.94 }) + tipped + rays.join('')
 }
 
 function drawPectoral(f: RoundFish, b: Body, defs: Defs): string {
@@ -452,6 +563,10 @@ function drawPectoral(f: RoundFish, b: Body, defs: Defs): string {
       sw: 0.6,
       opacity: 0.55,
     })
+  if (p.axil) {
+    const c = rot(len * 0.1, 0)
+    out += ellipse(c[0], c[1], len * 0.2, wid * 0.55, { fill: p.axil, opacity: 0.9 }, 16)
+  }
   return out
 }
 
@@ -629,8 +744,8 @@ export function drawRoundFish(f: RoundFish): string {
   const outline = polyPath([...top, ...bot.slice().reverse()])
   const bodyId = defs.id('body')
   const clipId = defs.id('clip')
-  const minY = MID - b.depth * f.back
-  const maxY = MID + b.depth * (1 - f.back)
+  const minY = b.mid - b.depth * f.back
+  const maxY = b.mid + b.depth * (1 - f.back)
   defs.add(
     vGradient(
       bodyId,
@@ -693,9 +808,12 @@ export function drawRoundFish(f: RoundFish): string {
     }),
   )
 
+  if (f.bellyScutes) parts.push(bellyScutes(f, b))
+  if (f.armour) parts.push(armour(f, b))
   parts.push(head(f, b))
   parts.push(drawPectoral(f, b, defs))
   if (f.barbel) parts.push(barbels(f, b))
+  if (f.headAbove) parts.push(headAbove(f, defs))
   return plate(defs.toString(), parts.join(''))
 }
 
@@ -720,36 +838,7 @@ function head(f: RoundFish, b: Body): string {
       { stroke: dark, sw: 0.8, opacity: 0.3 },
     ),
   )
-  // Mouth.
-  const m = f.mouth
-  const mv = m.v ?? 0.1
-  const tip: Pt = [b.x(0.004) - 1, b.y(0.004, mv)]
-  const len = m.length * b.len
-  const end: Pt = [tip[0] + len, tip[1] + len * m.slope]
-  out.push(
-    path(
-      `M${tip[0]} ${tip[1]}Q${(tip[0] + end[0]) / 2} ${(tip[1] + end[1]) / 2 + 3} ${end[0]} ${end[1]}`,
-      { stroke: darken(f.colours.side, 0.6), sw: m.lips ? 4 : 1.8, opacity: 0.85 },
-    ),
-  )
-  if (m.lips) {
-    out.push(
-      path(
-        `M${tip[0]} ${tip[1] - 3}Q${(tip[0] + end[0]) / 2} ${(tip[1] + end[1]) / 2 - 4} ${end[0]} ${end[1] - 2}`,
-        { stroke: lighten(f.colours.side, 0.3), sw: 3, opacity: 0.6 },
-      ),
-    )
-  }
-  out.push(circle(end[0], end[1], 1.6, { fill: darken(f.colours.side, 0.6) }))
-  if (m.jaw) {
-    const jawTip: Pt = [tip[0] - m.jaw * b.len, tip[1] + 4]
-    out.push(
-      path(
-        `M${end[0]} ${end[1] + 2}Q${tip[0]} ${tip[1] + 9} ${jawTip[0]} ${jawTip[1]}Q${tip[0] + 4} ${tip[1] + 3} ${end[0]} ${end[1]}Z`,
-        { fill: f.colours.belly, stroke: dark, sw: 1, opacity: 0.95 },
-      ),
-    )
-  }
+  out.push(mouth(f, b))
   // Nostril.
   out.push(
     circle(b.x(f.eye.t * 0.55), b.y(f.eye.t * 0.55, f.eye.v - 0.1), 1.6, {
@@ -804,6 +893,271 @@ function head(f: RoundFish, b: Body): string {
   out.push(circle(ex, ey, er * 0.62, { fill: '#111014' }))
   out.push(circle(ex - er * 0.25, ey - er * 0.28, er * 0.18, { fill: '#ffffff', opacity: 0.85 }))
   return out.join('')
+}
+
+function mouth(f: RoundFish, b: Body): string {
+  const out: string[] = []
+  const m = f.mouth
+  const ink = darken(f.colours.side, 0.6)
+  const dark = darken(f.colours.side, 0.5)
+  const front = m.start ?? 0.004
+  const tip: Pt = [b.x(front) - 1, b.y(front, m.v ?? 0.1)]
+  const len = m.length * b.len
+  const end: Pt = [tip[0] + len, tip[1] + len * m.slope]
+  const along = (a: Pt, c: Pt, s: number, bow: number): Pt => [
+    a[0] + (c[0] - a[0]) * s,
+    a[1] + (c[1] - a[1]) * s + bow * Math.sin(Math.PI * s),
+  ]
+  if (m.gape) {
+    // Open jaws: the lining shows between them and the lower jaw hangs below the snout.
+    const low: Pt = [tip[0] - (m.jaw ?? 0) * b.len, tip[1] + m.gape * len]
+    const throatT = (end[0] + len * 0.4 - b.x(0)) / b.len
+    const throat: Pt = [end[0] + len * 0.4, Math.min(b.bot(throatT) - 1, low[1] + len * 0.3)]
+    out.push(
+      path(
+        `M${tip[0]} ${tip[1]}Q${(tip[0] + end[0]) / 2} ${(tip[1] + end[1]) / 2 + 2} ${end[0]} ${end[1]}` +
+          `Q${(low[0] + end[0]) / 2} ${(low[1] + end[1]) / 2 + 1} ${low[0]} ${low[1]}Z`,
+        { fill: m.lining ?? '#2a2024', stroke: ink, sw: 1.2 },
+      ),
+    )
+    out.push(
+      path(
+        `M${low[0]} ${low[1]}Q${(low[0] + end[0]) / 2} ${(low[1] + end[1]) / 2 + 1} ${end[0]} ${end[1]}` +
+          `L${throat[0]} ${throat[1]}Q${(low[0] + throat[0]) / 2} ${(low[1] + throat[1]) / 2 + len * 0.06} ${low[0]} ${low[1]}Z`,
+        { fill: mix(f.colours.side, f.colours.belly, 0.6), stroke: dark, sw: 1.1 },
+      ),
+    )
+    if (m.teeth === 'fine') {
+      const tooth = (a: Pt, c: Pt, dir: 1 | -1, count: number): void => {
+        for (let i = 1; i <= count; i++) {
+          const s = (i / (count + 1)) * 0.8
+          const p = along(a, c, s, dir > 0 ? 2 : 1)
+          const h = (i % 3 === 1 ? 5 : 3) * (1 - s * 0.5)
+          out.push(
+            path(`M${p[0] - 1.6} ${p[1]}L${p[0] + 0.8} ${p[1] + dir * h}L${p[0] + 1.8} ${p[1]}Z`, {
+              fill: '#f3eee2',
+            }),
+          )
+        }
+      }
+      tooth(tip, end, 1, 9)
+      tooth(low, end, -1, 8)
+    }
+    if (m.teeth === 'canine') {
+      // A few long fangs at the front of each jaw, pale against the dark lining.
+      const fang = (a: Pt, c: Pt, s: number, h: number, dir: 1 | -1): void => {
+        const p = along(a, c, s, 1)
+        out.push(
+          path(
+            `M${p[0] - 3.2} ${p[1]}Q${p[0] - 0.6} ${p[1] + dir * h * 0.6} ${p[0] + 1.8} ${p[1] + dir * h}Q${p[0] + 2} ${p[1] + dir * h * 0.4} ${p[0] + 3.4} ${p[1]}Z`,
+            { fill: '#fbf7ee', stroke: darken(f.colours.side, 0.45), sw: 0.6 },
+          ),
+        )
+      }
+      const open = m.gape * len
+      fang(tip, end, 0.12, open * 0.75, 1)
+      fang(tip, end, 0.32, open * 0.55, 1)
+      fang(low, end, 0.2, open * 0.7, -1)
+      fang(low, end, 0.42, open * 0.45, -1)
+    }
+    out.push(circle(end[0], end[1], 1.8, { fill: ink }))
+    return out.join('')
+  }
+  const bow = 3
+  out.push(
+    path(
+      `M${tip[0]} ${tip[1]}Q${(tip[0] + end[0]) / 2} ${(tip[1] + end[1]) / 2 + bow} ${end[0]} ${end[1]}`,
+      { stroke: ink, sw: m.lips ? 4 : 1.8, opacity: 0.85 },
+    ),
+  )
+  if (m.lips) {
+    out.push(
+      path(
+        `M${tip[0]} ${tip[1] - 3}Q${(tip[0] + end[0]) / 2} ${(tip[1] + end[1]) / 2 - 4} ${end[0]} ${end[1] - 2}`,
+        {
+          stroke: m.papillae ? mix(f.colours.side, '#d9b8ad', 0.5) : lighten(f.colours.side, 0.3),
+          sw: m.papillae ? 8 : 3,
+          opacity: m.papillae ? 0.95 : 0.6,
+        },
+      ),
+    )
+  }
+  if (m.papillae) {
+    for (let i = 0; i < 12; i++) {
+      const p = along([tip[0] + 2, tip[1] - 3], [end[0], end[1] - 2], 0.06 + i * 0.075, -2.5)
+      out.push(
+        circle(p[0], p[1] + (i % 2 ? 1.8 : -1.8), 1.3, { fill: darken(f.colours.side, 0.3) }),
+      )
+    }
+  }
+  out.push(circle(end[0], end[1], 1.6, { fill: ink }))
+  if (m.jaw) {
+    // A wedge, deeper the further it juts, so that it reads as a jaw and not a spike.
+    const reach = m.jaw * b.len
+    const jawTip: Pt = [tip[0] - reach, tip[1] + 2 + reach * 0.12]
+    out.push(
+      path(
+        `M${end[0]} ${end[1] + 2}Q${tip[0]} ${tip[1] + 8 + reach * 0.45} ${jawTip[0]} ${jawTip[1]}Q${tip[0] + 4} ${tip[1] + 1} ${end[0]} ${end[1]}Z`,
+        { fill: mix(f.colours.side, f.colours.belly, 0.55), stroke: dark, sw: 1, opacity: 0.95 },
+      ),
+    )
+  }
+  return out.join('')
+}
+
+/** Keeled scales along the belly edge, each a small backward-pointing tooth. */
+function bellyScutes(f: RoundFish, b: Body): string {
+  const out: string[] = []
+  const colour = darken(f.colours.side, 0.35)
+  for (let t = 0.2; t < 0.78; t += 0.018) {
+    const x = b.x(t)
+    const y = b.bot(t)
+    out.push(
+      path(`M${x - 4} ${y - 1.5}L${x + 3} ${y + 2.2}L${x + 2} ${y - 2.5}`, {
+        stroke: colour,
+        sw: 0.9,
+        fill: lighten(f.colours.belly, 0.1),
+        opacity: 0.85,
+      }),
+    )
+  }
+  return out.join('')
+}
+
+/** Bony head shield split into plates, granular, ridged and ending in spines over the gill. */
+function armour(f: RoundFish, b: Body): string {
+  const out: string[] = []
+  const g = f.gill ?? 0.24
+  const ink = darken(f.colours.back, 0.45)
+  const plateFill = mix(f.colours.back, '#d9c2a8', 0.35)
+  const top = (t: number): Pt => [b.x(t), b.top(t) + 1]
+  const at = (t: number, v: number): Pt => [b.x(t), b.y(t, v)]
+  const shield: Pt[] = []
+  for (let k = 0; k <= 12; k++) shield.push(top(0.004 + (g * k) / 12))
+  shield.push(at(g + 0.012, -0.45), at(g + 0.005, 0.1), at(g - 0.03, 0.55))
+  shield.push(at(0.1, 0.62), at(0.03, 0.35))
+  out.push(path(smooth(shield), { fill: plateFill, opacity: 0.75, stroke: ink, sw: 1.4 }))
+  // Seams between the snout, the plate under the eye, the crown and the gill cover.
+  const seams: Pt[][] = [
+    [at(0.03, 0.1), at(f.eye.t - 0.01, 0.15), at(g - 0.07, 0.3), at(g - 0.03, 0.55)],
+    [top(f.eye.t + 0.04), at(f.eye.t + 0.05, -0.45), at(g - 0.06, -0.2), at(g - 0.05, 0.3)],
+    [top(g * 0.3), at(g * 0.32, -0.6), at(f.eye.t - 0.03, -0.35)],
+  ]
+  for (const seam of seams)
+    out.push(path(smooth(seam, false), { stroke: ink, sw: 1.5, opacity: 0.8 }))
+  // Radiating ridges on the gill cover and granules over the whole shield.
+  for (let i = 0; i < 4; i++) {
+    const a = at(g - 0.055, -0.15 + i * 0.12)
+    const c = at(g + 0.005, -0.3 + i * 0.2)
+    out.push(path(`M${a[0]} ${a[1]}L${c[0]} ${c[1]}`, { stroke: ink, sw: 1, opacity: 0.6 }))
+  }
+  const rand = rng(21)
+  for (let i = 0; i < 110; i++) {
+    const t = 0.02 + rand() * (g - 0.03)
+    const v = -0.9 + rand() * 1.35
+    const [x, y] = at(t, v)
+    const r = 1 + rand() * 0.9
+    out.push(circle(x + 0.5, y + 0.5, r, { fill: ink, opacity: 0.4 }))
+    out.push(circle(x, y, r * 0.8, { fill: lighten(plateFill, 0.35), opacity: 0.8 }))
+  }
+  return out.join('')
+}
+
+/**
+ * The head seen from above, set small in the lower right corner as field guides add a detail:
+ * broad and flat across the eyes, the thick lip across the front, fading out behind the nape.
+ */
+function headAbove(f: RoundFish, defs: Defs): string {
+  const cx = 630
+  const cy = 440
+  const x0 = cx - 95
+  const x1 = cx + 95
+  const half = 33
+  const ink = darken(f.colours.back, 0.45)
+  // Everything fades out behind the nape, as a detail cut from the whole fish.
+  const fade = defs.id('fade')
+  const mask = defs.id('mask')
+  defs.add(
+    `<linearGradient id="${fade}" gradientUnits="userSpaceOnUse" x1="${x0}" y1="0" x2="${x1}" y2="0">` +
+      '<stop offset="0" stop-color="#fff"/><stop offset="0.68" stop-color="#fff"/>' +
+      '<stop offset="1" stop-color="#000"/></linearGradient>' +
+      `<mask id="${mask}" maskUnits="userSpaceOnUse" x="${x0 - 20}" y="${cy - half - 20}" width="${x1 - x0 + 40}" height="${2 * half + 40}">` +
+      `<rect x="${x0 - 20}" y="${cy - half - 20}" width="${x1 - x0 + 40}" height="${2 * half + 40}" fill="url(#${fade})"/></mask>`,
+  )
+  const across = defs.id('across')
+  defs.add(
+    vGradient(
+      across,
+      [
+        [0, darken(f.colours.back, 0.2)],
+        [0.5, lighten(f.colours.back, 0.18)],
+        [1, darken(f.colours.back, 0.2)],
+      ],
+      cy - half,
+      cy + half,
+    ),
+  )
+  const side: Pt[] = [
+    [x0 + 2, cy - half * 0.5],
+    [x0 + 14, cy - half * 0.88],
+    [x0 + 40, cy - half],
+    [x0 + 100, cy - half * 0.9],
+    [x1, cy - half * 0.78],
+  ]
+  const mirror = (list: Pt[]): Pt[] => list.map(([x, y]) => [x, 2 * cy - y] as Pt)
+  const outline: Pt[] = [[x0 - 3, cy], ...side, ...mirror(side).reverse()]
+  const edge = { stroke: ink, sw: 1.2, opacity: 0.7 }
+  const fin = f.colours.fin
+  const out: string[] = [
+    // The pectorals stand out from the sides behind the gill covers.
+    ...[-1, 1].map((dir) =>
+      path(
+        smooth([
+          [x0 + 92, cy + dir * half * 0.86],
+          [x0 + 112, cy + dir * half * 1.45],
+          [x0 + 128, cy + dir * half * 1.32],
+          [x0 + 118, cy + dir * half * 0.84],
+        ]),
+        { fill: fin, stroke: darken(fin, 0.35), sw: 0.8, opacity: 0.9 },
+      ),
+    ),
+    path(smooth(outline), { fill: `url(#${across})` }),
+    path(smooth([...side.slice().reverse(), [x0 - 3, cy]], false), edge),
+    path(smooth([[x0 - 3, cy], ...mirror(side)], false), edge),
+  ]
+  // Dark stripes running back along the crown, and the lip across the snout.
+  for (const v of [-0.55, -0.2, 0.2, 0.55])
+    out.push(
+      path(`M${x0 + 55} ${cy + v * half * 0.9}L${x1} ${cy + v * half * 0.8}`, {
+        stroke: darken(f.colours.back, 0.25),
+        sw: 2,
+        opacity: 0.5,
+      }),
+    )
+  out.push(
+    path(`M${x0 + 9} ${cy - half * 0.66}Q${x0 - 6} ${cy} ${x0 + 9} ${cy + half * 0.66}`, {
+      stroke: mix(f.colours.side, '#d9b8ad', 0.5),
+      sw: 7,
+      opacity: 0.95,
+    }),
+  )
+  for (let i = 0; i < 7; i++) {
+    const a = -0.9 + (i / 6) * 1.8
+    out.push(
+      circle(x0 + 3 + Math.abs(a) * 5, cy + a * half * 0.62, 1.2, {
+        fill: darken(f.colours.side, 0.3),
+      }),
+    )
+  }
+  // The eyes sit on the sides of the flat head, bulging just past its outline.
+  for (const dir of [-1, 1]) {
+    const ey = cy + dir * half * 0.9
+    out.push(
+      ellipse(x0 + 38, ey, 8.5, 4.2, { fill: f.eye.iris ?? '#d8c27a', stroke: ink, sw: 0.8 }),
+    )
+    out.push(ellipse(x0 + 38, ey + dir * 0.8, 4.6, 2.4, { fill: '#111014' }))
+  }
+  return shadow(cx, cy + half + 10, 80, 6) + `<g mask="url(#${mask})">${out.join('')}</g>`
 }
 
 function finlets(f: RoundFish, b: Body): string {
@@ -875,10 +1229,10 @@ function barbels(f: RoundFish, b: Body): string {
   const x = b.x(0.035)
   const y = b.bot(0.035)
   if (f.barbel === 'chin') {
-    return (
-      path(`M${x} ${y - 2}Q${x + 2} ${y + 10} ${x + 7} ${y + 18}`, { stroke, sw: 3.4 }) +
-      path(`M${x} ${y - 2}Q${x + 2} ${y + 10} ${x + 7} ${y + 18}`, { stroke: colour, sw: 2 })
-    )
+    // About as long as the eye is wide, so it reads at thumbnail size.
+    const r = Math.max(18, b.depth * 0.24)
+    const d = `M${x} ${y - 2}Q${x + r * 0.1} ${y + r * 0.55} ${x + r * 0.45} ${y + r}`
+    return path(d, { stroke, sw: 4 }) + path(d, { stroke: colour, sw: 2.4 })
   }
   if (f.barbel === 'pair') {
     const one = (dx: number, reach: number): string => {

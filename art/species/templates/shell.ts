@@ -1,15 +1,17 @@
 // Bivalves, each showing the outer face of one valve with its hinge (umbo) up: outline, growth
-// rings, radial ribs and colour are the marks a buyer uses to tell one clam from another.
+// rings, radial ribs and colour are the marks a buyer uses to tell one clam from another. Where
+// those are not enough, the plate adds what a field guide adds: the lunule and ligament on the
+// hinge line, the live clam's siphons, the inner face or the shell seen edge-on.
 
 import {
   Defs,
   W,
   blob,
-  circle,
   darken,
   ellipse,
   lighten,
   mix,
+  n,
   path,
   plate,
   polyPath,
@@ -20,19 +22,26 @@ import {
   type Pt,
 } from '../svg'
 import { taper } from './limb'
+import { drawOyster, type Oyster } from './oyster'
+import { around, edgeOn, innerFace, shrink, siphons, type InnerFace, type Siphons } from './valve'
+
+export type Bivalve = Clam | Oyster
 
 export type Outline =
-  'oval' | 'elongate' | 'round' | 'triangle' | 'cockle' | 'mussel' | 'oyster' | 'cupped' | 'razor'
+  'oval' | 'elongate' | 'quadrate' | 'round' | 'triangle' | 'cockle' | 'mussel' | 'razor'
 
-export interface Bivalve {
+/** Every bivalve plan but the oysters, which have a template of their own. */
+export interface Clam {
   plan: 'bivalve'
   outline: Outline
   /** Width and height in px of the valve drawn. */
   size: [number, number]
   /** Umbo position along the top edge, 0 front to 1 back. */
   umbo?: number
-  rings?: { count: number; strength: number }
-  ribs?: { count: number; strength: number; broad?: boolean; spines?: boolean }
+  /** Growth rings; `width` thickens them into ridges. */
+  rings?: { count: number; strength: number; width?: number }
+  /** Radial ribs; `heavy` draws each as a raised rib with scales and a scalloped margin. */
+  ribs?: { count: number; strength: number; heavy?: boolean; spines?: boolean }
   /** Warty knobs where the rings meet the front and back margins (warty venus). */
   warts?: boolean
   colours: { base: string; dark: string; light: string }
@@ -42,17 +51,27 @@ export interface Bivalve {
   glossy?: boolean
   /** Razor shells: bend of the long axis, 0 straight. */
   curve?: number
+  /** Length of the lunule in front of the umbo, as a share of the width. */
+  lunule?: number
+  /** The dark ligament behind the umbo, along the hinge line. */
+  ligament?: boolean
+  siphons?: Siphons
+  /** A second, smaller view beside the valve. */
+  inset?: { view: 'inner'; face: InnerFace } | { view: 'edge'; bulge: [number, number] }
   seed?: number
 }
 
-const CX = W / 2
 const CY = 262
 
-function outlineOf(b: Bivalve): { pts: Pt[]; umbo: Pt } {
-  const [w, h] = b.size
+/** Valves with a second view or siphons sit left of centre to leave them room. */
+export const centreOf = (b: Clam): number => (b.inset || b.siphons ? 330 : W / 2)
+
+export function outlineOf(b: Clam, cx = centreOf(b), cy = CY, scale = 1): { pts: Pt[]; umbo: Pt } {
+  const w = b.size[0] * scale
+  const h = b.size[1] * scale
   const u = b.umbo ?? 0.4
-  const left = CX - w / 2
-  const topY = CY - h / 2
+  const left = cx - w / 2
+  const topY = cy - h / 2
   const P = (x: number, y: number): Pt => [left + x * w, topY + y * h]
   switch (b.outline) {
     case 'oval':
@@ -84,6 +103,23 @@ function outlineOf(b: Bivalve): { pts: Pt[]; umbo: Pt } {
           P(0.02, 0.7),
           P(0.01, 0.35),
           P(u - 0.18, 0.08),
+        ],
+        umbo: P(u, 0),
+      }
+    case 'quadrate':
+      return {
+        pts: [
+          P(u, 0),
+          P(u + 0.3, 0.04),
+          P(0.9, 0.14),
+          P(1, 0.45),
+          P(0.97, 0.8),
+          P(0.8, 0.98),
+          P(0.4, 1),
+          P(0.08, 0.9),
+          P(0, 0.6),
+          P(0.04, 0.28),
+          P(u - 0.2, 0.05),
         ],
         umbo: P(u, 0),
       }
@@ -130,49 +166,21 @@ function outlineOf(b: Bivalve): { pts: Pt[]; umbo: Pt } {
         umbo: P(u, 0.02),
       }
     case 'mussel':
+      // The umbo is the sharp beak at the front end; the ventral edge runs almost straight from it.
       return {
         pts: [
-          P(0.02, 0.5),
-          P(0.3, 0.18),
+          P(0, 0.6),
+          P(0.08, 0.45),
+          P(0.3, 0.2),
           P(0.7, 0.02),
           P(0.95, 0.12),
           P(1, 0.4),
-          P(0.8, 0.75),
-          P(0.4, 0.88),
-          P(0.1, 0.72),
-        ],
-        umbo: P(0.02, 0.5),
-      }
-    case 'oyster':
-      return {
-        pts: [
-          P(0.45, 0),
-          P(0.7, 0.05),
-          P(0.95, 0.3),
-          P(1, 0.62),
-          P(0.85, 0.92),
-          P(0.5, 1),
-          P(0.15, 0.9),
-          P(0, 0.6),
-          P(0.1, 0.25),
-          P(0.3, 0.05),
-        ],
-        umbo: P(0.45, 0.02),
-      }
-    case 'cupped':
-      return {
-        pts: [
-          P(0.0, 0.5),
-          P(0.12, 0.25),
-          P(0.4, 0.12),
-          P(0.75, 0.05),
-          P(0.98, 0.2),
-          P(1, 0.55),
-          P(0.8, 0.85),
-          P(0.45, 0.95),
+          P(0.82, 0.78),
+          P(0.45, 0.92),
           P(0.12, 0.8),
+          P(0.05, 0.7),
         ],
-        umbo: P(0.0, 0.5),
+        umbo: P(0, 0.6),
       }
     case 'razor': {
       const c = b.curve ?? 0
@@ -201,29 +209,82 @@ function outlineOf(b: Bivalve): { pts: Pt[]; umbo: Pt } {
   }
 }
 
-/** The outline pulled towards the umbo: the valve as it was at an earlier age, i.e. a growth ring. */
-const shrink = (list: Pt[], to: Pt, s: number): Pt[] =>
-  list.map(([x, y]) => [to[0] + (x - to[0]) * s, to[1] + (y - to[1]) * s] as Pt)
+const lerp = (a: Pt, b: Pt, t: number): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t]
 
-/** Evenly spaced points around a closed smooth outline (sampled from its control points). */
-function around(list: Pt[], count: number): Pt[] {
-  const dense: Pt[] = []
-  for (let i = 0; i < list.length; i++) {
-    const a = list[i]!
-    const b = list[(i + 1) % list.length]!
-    for (let k = 0; k < 12; k++)
-      dense.push([a[0] + ((b[0] - a[0]) * k) / 12, a[1] + ((b[1] - a[1]) * k) / 12])
+/** Raised ribs, each lit on one flank, with scales where growth rings cross it. */
+function heavyRibs(b: Clam, pts: Pt[], umbo: Pt): string {
+  const count = b.ribs!.count
+  const all = around(pts, count)
+  const light = lighten(b.colours.base, 0.3)
+  const dark = darken(b.colours.base, 0.4)
+  const wedge = (a: Pt, c: Pt, from: number, to: number): string =>
+    `M${n(umbo[0])} ${n(umbo[1])}L${n(lerp(a, c, from)[0])} ${n(lerp(a, c, from)[1])}L${n(
+      lerp(a, c, to)[0],
+    )} ${n(lerp(a, c, to)[1])}Z`
+  let ribs = ''
+  for (let i = 0; i < count; i++) {
+    const a = all[i]!
+    const c = all[(i + 1) % count]!
+    if (Math.min(a[1], c[1]) < umbo[1] + b.size[1] * 0.04) continue
+    // One broad rounded rib between two furrows: lit flank, pale crest, shaded flank.
+    ribs += path(wedge(a, c, 0.08, 0.5), { fill: light, opacity: 0.5 * b.ribs!.strength })
+    ribs += path(wedge(a, c, 0.3, 0.48), {
+      fill: lighten(b.colours.base, 0.5),
+      opacity: 0.6 * b.ribs!.strength,
+    })
+    ribs += path(wedge(a, c, 0.6, 1), { fill: dark, opacity: 0.28 * b.ribs!.strength })
+    ribs += path(`M${umbo[0]} ${umbo[1]}L${a[0]} ${a[1]}`, {
+      stroke: dark,
+      sw: 2,
+      opacity: b.ribs!.strength,
+    })
+    if (b.ribs!.spines)
+      for (let s = 0.3; s < 1; s += 0.09) {
+        const p = lerp(umbo, lerp(a, c, 0.5), s)
+        const half = Math.hypot(c[0] - a[0], c[1] - a[1]) * s * 0.45
+        const ang = Math.atan2(c[1] - a[1], c[0] - a[0])
+        ribs += path(
+          `M${p[0] - Math.cos(ang) * half} ${p[1] - Math.sin(ang) * half}Q${p[0]} ${p[1] + 5} ${
+            p[0] + Math.cos(ang) * half
+          } ${p[1] + Math.sin(ang) * half}`,
+          { stroke: lighten(b.colours.base, 0.45), sw: 2, opacity: 0.85 },
+        )
+      }
   }
-  const out: Pt[] = []
-  for (let i = 0; i < count; i++) out.push(dense[Math.floor((i / count) * dense.length)]!)
-  return out
+  return ribs
+}
+
+/**
+ * The margin notched by the ends of the ribs, sampled to match `heavyRibs`: each rib ends in a
+ * rounded lobe, the furrows between them notch it.
+ */
+function crenate(b: Clam, pts: Pt[], umbo: Pt): Pt[] {
+  const per = 8
+  const count = b.ribs!.count * per
+  const amp = Math.min(b.size[0], b.size[1]) * 0.028
+  return around(pts, count).map(([x, y], j) => {
+    if (y < umbo[1] + b.size[1] * 0.08) return [x, y] as Pt
+    const phase = j / per
+    // Rounded rib ends with sharp notches at the furrows.
+    const bump = amp * Math.sqrt(Math.abs(Math.sin(Math.PI * phase)))
+    const len = Math.hypot(x - umbo[0], y - umbo[1]) || 1
+    return [x + ((x - umbo[0]) / len) * bump, y + ((y - umbo[1]) / len) * bump] as Pt
+  })
 }
 
 export function drawBivalve(b: Bivalve): string {
+  if (b.outline === 'oyster') return drawOyster(b)
   if (b.outline === 'razor') return drawRazor(b)
   const defs = new Defs()
   const { pts, umbo } = outlineOf(b)
-  const d = smooth(pts)
+  const cx = centreOf(b)
+  // The mussel's umbo is a sharp beak, so its outline is not closed smoothly through it.
+  const d =
+    b.outline === 'mussel'
+      ? smooth([...pts, pts[0]!], false) + 'Z'
+      : b.ribs?.heavy
+        ? polyPath(crenate(b, pts, umbo))
+        : smooth(pts)
   const [w, h] = b.size
   const rand = rng(b.seed ?? 7)
   const grad = defs.id('sh')
@@ -235,10 +296,10 @@ export function drawBivalve(b: Bivalve): string {
         [0.6, b.colours.base],
         [1, darken(b.colours.base, 0.25)],
       ],
-      CX - w * 0.1,
+      cx - w * 0.1,
       CY - h * 0.15,
       Math.max(w, h) * 0.7,
-      CX - w * 0.15,
+      cx - w * 0.15,
       CY - h * 0.25,
     ),
   )
@@ -274,85 +335,56 @@ export function drawBivalve(b: Bivalve): string {
       )
     }
   }
-  if (b.ribs) {
-    const edge = around(pts, b.ribs.count)
-    for (const [x, y] of edge) {
+  if (b.ribs?.heavy) inner.push(heavyRibs(b, pts, umbo))
+  else if (b.ribs) {
+    for (const [x, y] of around(pts, b.ribs.count)) {
       if (y < umbo[1] + h * 0.05 && b.outline !== 'mussel') continue
-      if (b.ribs.broad) {
-        inner.push(
-          path(`M${umbo[0]} ${umbo[1]}L${x} ${y}`, {
-            stroke: lighten(b.colours.base, 0.25),
-            sw: (w / b.ribs.count) * 1.3,
-            opacity: 0.5 * b.ribs.strength,
-          }),
-        )
-        inner.push(
-          path(`M${umbo[0]} ${umbo[1]}L${x} ${y}`, {
-            stroke: darken(b.colours.base, 0.3),
-            sw: 1.2,
-            opacity: b.ribs.strength,
-            extra: `transform="translate(${(w / b.ribs.count) * 0.7} 0)"`,
-          }),
-        )
-      } else {
-        inner.push(
-          path(`M${umbo[0]} ${umbo[1]}L${x} ${y}`, {
-            stroke: darken(b.colours.base, 0.35),
-            sw: 1.4,
-            opacity: b.ribs.strength,
-          }),
-        )
-        inner.push(
-          path(`M${umbo[0] + 2} ${umbo[1]}L${x + 2} ${y}`, {
-            stroke: lighten(b.colours.base, 0.35),
-            sw: 1.2,
-            opacity: b.ribs.strength * 0.7,
-          }),
-        )
-      }
-      if (b.ribs.spines) {
-        for (let s = 0.35; s < 1; s += 0.12)
-          inner.push(
-            circle(umbo[0] + (x - umbo[0]) * s, umbo[1] + (y - umbo[1]) * s, 2.2, {
-              fill: lighten(b.colours.base, 0.4),
-              opacity: 0.8,
-            }),
-          )
-      }
+      inner.push(
+        path(`M${umbo[0]} ${umbo[1]}L${x} ${y}`, {
+          stroke: darken(b.colours.base, 0.35),
+          sw: 1.4,
+          opacity: b.ribs.strength,
+        }),
+      )
+      inner.push(
+        path(`M${umbo[0] + 2} ${umbo[1]}L${x + 2} ${y}`, {
+          stroke: lighten(b.colours.base, 0.35),
+          sw: 1.2,
+          opacity: b.ribs.strength * 0.7,
+        }),
+      )
     }
   }
   if (b.rings) {
+    const thick = b.rings.width ?? 1
     for (let k = 1; k <= b.rings.count; k++) {
       const s = Math.pow(k / (b.rings.count + 0.3), 0.9)
       const ring = shrink(pts, umbo, s)
-      const wob =
-        b.outline === 'oyster' || b.outline === 'cupped'
-          ? ring.map(([x, y]): Pt => [x + (rand() - 0.5) * 10, y + (rand() - 0.5) * 10])
-          : ring
       inner.push(
-        path(smooth(wob), {
+        path(smooth(ring), {
           stroke: darken(b.colours.base, 0.4),
-          sw: 1.3,
+          sw: 1.3 * thick,
           opacity: b.rings.strength,
         }),
       )
       inner.push(
-        path(smooth(wob), {
+        path(smooth(ring), {
           stroke: lighten(b.colours.base, 0.4),
-          sw: 1,
+          sw: thick,
           opacity: b.rings.strength * 0.7,
-          extra: 'transform="translate(0 2)"',
+          extra: `transform="translate(0 ${n(1 + thick)})"`,
         }),
       )
       if (b.warts && k > 2) {
-        for (const p of around(ring, 36)) {
-          const frontOrBack = Math.abs(p[0] - CX) > w * 0.3 * s
-          if (frontOrBack)
+        // Ridges break into knobs towards the front and back ends only.
+        for (const p of around(ring, 30)) {
+          const frontOrBack = Math.abs(p[0] - cx) > w * 0.27 * s
+          if (frontOrBack && p[1] > umbo[1] + 6)
             inner.push(
-              circle(p[0], p[1], 3.2, {
-                fill: lighten(b.colours.base, 0.3),
-                stroke: darken(b.colours.base, 0.35),
-                sw: 0.8,
+              path(blob(p[0], p[1] + 2, 3 + thick * 1.2, rand, 6), {
+                fill: lighten(b.colours.base, 0.35),
+                stroke: darken(b.colours.base, 0.4),
+                sw: 0.9,
               }),
             )
         }
@@ -362,7 +394,7 @@ export function drawBivalve(b: Bivalve): string {
   if (b.glossy)
     inner.push(
       ellipse(
-        CX - w * 0.12,
+        cx - w * 0.12,
         CY - h * 0.12,
         w * 0.22,
         h * 0.1,
@@ -370,24 +402,78 @@ export function drawBivalve(b: Bivalve): string {
         -20,
       ),
     )
-  inner.push(
-    ellipse(umbo[0], umbo[1] + h * 0.06, w * 0.07, h * 0.05, {
-      fill: b.colours.light,
-      opacity: 0.6,
-    }),
-  )
-  const parts = [shadow(CX + 10, CY + h / 2 + 20, w * 0.45, 16)]
+  if (b.outline !== 'mussel')
+    inner.push(
+      ellipse(umbo[0], umbo[1] + h * 0.06, w * 0.07, h * 0.05, {
+        fill: b.colours.light,
+        opacity: 0.6,
+      }),
+    )
+  const hinge: string[] = []
+  if (b.lunule) {
+    // The lunule: a heart-shaped field in front of the umbo, set off by an incised line.
+    const end = lerp(
+      umbo,
+      pts[pts.length - 1]!,
+      Math.min(1, (b.lunule * w) / Math.max(1, umbo[0] - pts[pts.length - 1]![0])),
+    )
+    const dip: Pt = [(umbo[0] + end[0]) / 2, (umbo[1] + end[1]) / 2 + h * 0.07]
+    const lun = `M${n(umbo[0])} ${n(umbo[1])}Q${n(dip[0])} ${n(dip[1])} ${n(end[0])} ${n(end[1])}Q${n(dip[0])} ${n(dip[1] - h * 0.07)} ${n(umbo[0])} ${n(umbo[1])}Z`
+    hinge.push(
+      path(lun, {
+        fill: darken(b.colours.base, 0.22),
+        stroke: darken(b.colours.base, 0.55),
+        sw: 1.6,
+      }),
+    )
+  }
+  if (b.ligament) {
+    const end = lerp(umbo, pts[1]!, 0.9)
+    hinge.push(
+      path(
+        `M${n(umbo[0] + 4)} ${n(umbo[1] + 2)}Q${n((umbo[0] + end[0]) / 2)} ${n((umbo[1] + end[1]) / 2 - 3)} ${n(end[0])} ${n(end[1] + 2)}`,
+        {
+          stroke: '#4a3220',
+          sw: 6,
+        },
+      ),
+    )
+  }
+  const parts = [shadow(cx + 10, CY + h / 2 + 20, w * 0.45, 16)]
+  if (b.siphons) {
+    // The siphons leave the hind end, just below its widest point.
+    const back = pts.reduce((best, p) => (p[0] > best[0] ? p : best), pts[0]!)
+    parts.push(siphons([back[0] - 30, back[1] + h * 0.05], b.siphons))
+  }
   parts.push(`<g clip-path="url(#${clip})">${inner.join('')}</g>`)
   parts.push(path(d, { stroke: darken(b.colours.base, 0.5), sw: 1.6, opacity: 0.8 }))
+  parts.push(...hinge)
+  if (b.inset) parts.push(insetView(b))
   return plate(defs.toString(), parts.join(''))
 }
 
-function drawRazor(b: Bivalve): string {
+/** The second view, in the upper right corner at about two fifths of the size. */
+function insetView(b: Clam): string {
+  const ix = 660
+  const iy = 150
+  if (b.inset!.view === 'edge') {
+    const h = b.size[1] * 0.55
+    return (
+      shadow(ix, iy + h / 2 + 14, 60, 8) +
+      edgeOn(ix, iy, h, b.inset!.bulge, b.colours.base, b.ribs?.heavy ? 3 : 0)
+    )
+  }
+  const scale = Math.min(0.42, 190 / b.size[0])
+  const { pts, umbo } = outlineOf(b, ix, iy, scale)
+  return shadow(ix, iy + b.size[1] * scale * 0.5 + 12, 80, 8) + innerFace(pts, umbo, b.inset!.face)
+}
+
+function drawRazor(b: Clam): string {
   const defs = new Defs()
   const { pts } = outlineOf(b)
   const d = polyPath(pts)
   const [w, h] = b.size
-  const left = CX - w / 2
+  const left = W / 2 - w / 2
   const topY = CY - h / 2
   const c = b.curve ?? 0
   const grad = defs.id('rz')
@@ -451,7 +537,7 @@ function drawRazor(b: Bivalve): string {
   const flesh = '#ead6b8'
   const fleshEdge = darken(flesh, 0.35)
   const parts = [
-    shadow(CX, CY + h / 2 + 30, w * 0.5, 14),
+    shadow(W / 2, CY + h / 2 + 30, w * 0.5, 14),
     path(
       `M${left + 20} ${CY - h * 0.28}Q${left - 40} ${CY - h * 0.2} ${left - 34} ${CY + h * 0.12}Q${left - 18} ${CY + h * 0.42} ${left + 20} ${CY + h * 0.3}Z`,
       { fill: flesh, stroke: fleshEdge, sw: 1.2 },
