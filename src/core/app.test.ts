@@ -11,7 +11,7 @@ describe('start-up', () => {
     expect(first.translator.language).toBe('gl')
     first.ficha.changeLanguage('en')
     expect(first.store.get('language')).toBe('en')
-    expect(first.translator.t(first.ficha.catFiltrados)).toBe('Flat Fish')
+    expect(first.translator.t(first.ficha.catFiltrados)).toBe('Flatfish')
     const lines: string[] = []
     const next = start({
       page: 'index',

@@ -125,7 +125,8 @@ describe('search', () => {
     ['bonito do', 'gl', [19]],
     ['cat:Peixes&bonito', 'gl', [76, 19]],
     ['pol', 'gl', [16, 37, 132, 115]],
-    ['volador', 'es', [106, 117]],
+    ['volador', 'es', [106]],
+    ['pota', 'es', [117, 106]],
     ['', 'gl', []],
     ['?', 'gl', []],
   ] as const)('"%s" in %s finds %j in name order', (text, language, expected) => {

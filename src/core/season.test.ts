@@ -30,6 +30,7 @@ describe('season bounds', () => {
     ['SSSoooSSSSSS', 'july', 'march'],
     ['ooooooSSSSSS', 'july', 'december'],
     ['oooooooooSSS', 'october', 'december'],
+    ['SoooooSSSSSS', 'july', 'january'],
   ])('%s runs from %s to %s', (pattern, first, last) => {
     const list = fromPattern(pattern)
     expect([mesIni(list), mesFin(list)]).toEqual([first, last])
@@ -37,7 +38,7 @@ describe('season bounds', () => {
 
   it('covers every season list of the catalogue with the table above', () => {
     const shown = new Set(catalogue.map((r) => r.d_comer))
-    expect(shown.size).toBe(20)
+    expect(shown.size).toBe(21)
   })
 
   it('passes over slots without a value and tolerates damaged lists', () => {

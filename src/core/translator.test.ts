@@ -24,7 +24,7 @@ describe('translation lookup', () => {
   it.each([
     ['es', 'Crustaceos ', 'Crustáceos'],
     ['en', 'Crustaceos ', 'Crustaceans'],
-    ['en', 'Equinodermos ', 'Equinoderms'],
+    ['en', 'Equinodermos ', 'Echinoderms'],
     ['es', 'Moluscos Cefalópodos', 'Cefalópodos'],
     ['en', ' Dúas cunchas', 'Dúas cunchas'],
   ])('in %s "%s" yields "%s"', (code, key, text) => {

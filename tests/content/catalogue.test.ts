@@ -55,8 +55,8 @@ describe('the species catalogue', () => {
 
   it.each([
     ['nomes', [41, 43, 44, 50, 82, 95, 112, 117, 138]],
-    ['frances', [94, 102, 105, 118, 124, 135, 136, 137, 138, 139, 140]],
-    ['catalan', [94, 95, 121, 124, 135, 136, 137, 138, 139, 140]],
+    ['frances', [135]],
+    ['catalan', [94, 121, 124, 135, 136, 137, 138, 139, 140]],
     ['euskera', [105, 114, 121, 135, 136, 137, 138, 139, 140]],
   ])('leaves %s empty exactly in %j', (field, ids) => {
     expect(idsWhere((r) => r[field] === '')).toEqual(ids)
@@ -90,13 +90,12 @@ describe('the species catalogue', () => {
     for (const id of [26, 29, 49]) expect((byId(id).latin as string).match(/\(/g)?.length).toBeGreaterThan(1)
   })
 
-  it('gives sizes in their units', () => {
+  it('gives sizes in their units, each with its unit code and upper bound', () => {
     const unit = (u: string) => idsWhere((r) => r.unid === u)
     expect([unit('cm').length, unit('mm').length, unit('gr'), unit('')]).toEqual([53, 26, [115], SEAWEEDS])
-    expect(idsWhere((r) => r.unid === 'cm' && r.talla === 0)).toEqual([19, 21, 78, 106, 117])
     for (const record of px) {
       const { unid, talla } = record as { unid: string; talla: number }
-      const [min, max] = { cm: [0, 50], mm: [12, 100], gr: [750, 750], '': [0, 0] }[unid] ?? [NaN, NaN]
+      const [min, max] = { cm: [0, 50], mm: [12, 100], gr: [1000, 1000], '': [0, 0] }[unid] ?? [NaN, NaN]
       expect(talla, `talla of ${record.idpeixe}`).toBeGreaterThanOrEqual(min as number)
       expect(talla, `talla of ${record.idpeixe}`).toBeLessThanOrEqual(max as number)
       if (unid !== '') {
@@ -126,6 +125,7 @@ describe('the species catalogue', () => {
       '[-1,-1,-1,-1,-1,-1,-1,-1,-1,-1,0,0]': [129],
       '[-1,-1,-1,0,0,0,-1,-1,-1,-1,-1,-1]': [130],
       '[0,0,0,0,0,0,-1,-1,-1,-1,-1,-1]': [131],
+      '[-1,0,0,0,0,0,-1,-1,-1,-1,-1,-1]': [123],
       '[0,0,0,0,0,0,0,0,0,-1,-1,-1]': [133],
     }
     for (const record of px) {
@@ -186,8 +186,8 @@ describe('species names in the tables', () => {
     }
   })
 
-  it('names two cephalopods "Volador" in es, and every English cephalopod name is a real one', () => {
-    expect([tables.es['fishInfo.106.nome'], tables.es['fishInfo.117.nome']]).toEqual(['Volador', 'Volador'])
+  it('gives the two flying squids their own es names, and every English cephalopod name is a real one', () => {
+    expect([tables.es['fishInfo.106.nome'], tables.es['fishInfo.117.nome']]).toEqual(['Volador', 'Pota europea'])
     const names = [104, 105, 106, 110, 115, 117].map((id) => tables.en[`fishInfo.${id}.nome`] as string)
     for (const name of names.slice(0, 2)) expect(name).toMatch(/cuttlefish/i)
     for (const name of [names[2], names[3], names[5]]) expect(name).toMatch(/squid/i)

@@ -25,9 +25,9 @@ export const PROTEIN_ROWS: NutritionRow[] = [
 export const CHOLESTEROL_HEADER = [`${family}.par4`, `${family}.par18`] as const
 export const CHOLESTEROL_ROWS: NutritionRow[] = [
   row(19, '2000'),
-  row(20, '1600'),
-  row(21, '650'),
-  row(22, '550'),
+  row(20, '1200'),
+  row(21, '350'),
+  row(22, '400'),
   row(23, '50'),
   row(24, '150'),
   row(25, '40'),
