@@ -4,8 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import type { Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { configDefaults, defineConfig } from 'vitest/config'
-import { speciesThumbnails } from './scripts/species-thumbnails'
-import { PAGES } from './src/core/pages'
+import { speciesThumbnails } from './scripts/species-thumbnails.ts'
+import { PAGES } from './src/core/pages.ts'
 
 /**
  * The six pages are one shell (policy, loading cover, mount point) that differs only in its

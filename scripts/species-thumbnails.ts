@@ -2,7 +2,7 @@ import { readdir, readFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import sharp from 'sharp'
 import type { Plugin } from 'vite'
-import { THUMB_ASPECT, THUMB_WIDTHS, thumbPath } from '../src/ui/thumbnails'
+import { THUMB_ASPECT, THUMB_WIDTHS, thumbPath } from '../src/ui/thumbnails.ts'
 
 const PLATE = /^(\d+)\.jpg$/
 

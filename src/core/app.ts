@@ -41,9 +41,7 @@ export function start(options: StartOptions): StartedApp {
     query: decodeQuery(options.search),
     ...(options.log ? { log: options.log } : {}),
   })
-  if (options.page === 'ficha') {
-    ficha.listado = false
-    ficha.buscador = false
-  }
+  // The sheet, not the list, is what the sheet page shows; search is off at every start.
+  if (options.page === 'ficha') ficha.listado = false
   return { ficha, translator }
 }

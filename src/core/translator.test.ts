@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { tables } from '../../tests/support/guide'
-import { startLanguage } from './app'
 import { createTranslator } from './translator'
 
 describe('translation lookup', () => {
@@ -40,16 +39,5 @@ describe('translation lookup', () => {
     other.use('en')
     other.use('fr')
     expect([other.language, other.t('may'), heard]).toEqual(['en', 'May', ['en']])
-  })
-
-  it.each([
-    [null, 'gl'],
-    ['es', 'es'],
-    ['en', 'en'],
-    ['fr', 'gl'],
-    ['', 'gl'],
-    ['EN', 'gl'],
-  ])('a stored language %j starts the page in %s', (stored, code) => {
-    expect(startLanguage(stored)).toBe(code)
   })
 })

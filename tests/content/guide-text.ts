@@ -30,7 +30,9 @@ const SIZE = /(\d+(?:[.,]\d+)?)\s?(mm|cm|kg|gr|g)(?![\p{L}\d])/gu
 
 /** A number as written: a separator before three digits groups thousands, any other is decimal. */
 const numberOf = (written: string) =>
-  Number(/^\d{1,3}[.,]\d{3}$/.test(written) ? written.replace(/[.,]/, '') : written.replace(',', '.'))
+  Number(
+    /^\d{1,3}[.,]\d{3}$/.test(written) ? written.replace(/[.,]/, '') : written.replace(',', '.'),
+  )
 
 export interface SizeFigure {
   /** In millimetres or grams, as `inBaseUnit` writes it. */
@@ -45,29 +47,30 @@ export function minimumSizeStatements(text: string, lang: Lang) {
     .filter((sentence) => MINIMUM_CUE[lang].test(sentence))
     .map((sentence) => ({
       sentence,
-      figures: [...sentence.matchAll(SIZE)].map(
-        (match): SizeFigure => ({
-          figure: inBaseUnit(numberOf(match[1] as string), match[2] as string),
-          written: match[0],
-          at: match.index,
-        }),
-      ),
+      figures: [...sentence.matchAll(SIZE)].map((match): SizeFigure => ({
+        figure: inBaseUnit(numberOf(match[1] as string), match[2] as string),
+        written: match[0],
+        at: match.index,
+      })),
     }))
     .filter((statement) => statement.figures.length > 0)
 }
 
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
+const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase()
 
-const nameOf = (record: (typeof catalogue)[number], lang: Lang) => fold(tables[lang][record.nome] as string)
+const nameOf = (record: (typeof catalogue)[number], lang: Lang) =>
+  fold(tables[lang][record.nome] as string)
 
 /** A species' names in a language: its table name and, in `gl`, the local names of its record. */
 function namesOf(record: (typeof catalogue)[number], lang: Lang): string[] {
   const names = [nameOf(record, lang)]
-  if (lang === 'gl') names.push(...record.nomes.replace(/\([^)]*\)/g, '').split(/,|\/| {2}/).map(fold))
+  if (lang === 'gl')
+    names.push(
+      ...record.nomes
+        .replace(/\([^)]*\)/g, '')
+        .split(/,|\/| {2}/)
+        .map(fold),
+    )
   return names.map((name) => name.trim()).filter((name) => name.length > 2)
 }
 
@@ -76,7 +79,8 @@ function nameIndex(lang: Lang) {
   let index = nameIndexes.get(lang)
   if (!index) {
     // the head word of a species' name stands for it where no other name ends in it ("hake")
-    const headOf = (record: (typeof catalogue)[number]) => nameOf(record, lang).split(' ').at(-1) as string
+    const headOf = (record: (typeof catalogue)[number]) =>
+      nameOf(record, lang).split(' ').at(-1) as string
     const heads = catalogue.map(headOf)
     const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
     index = catalogue.flatMap((record) => {
@@ -109,9 +113,54 @@ export function speciesOfFigure(sentence: string, at: number, lang: Lang): numbe
 }
 
 const NUMBER_WORDS: Record<Lang, Record<string, number>> = {
-  gl: { un: 1, unha: 1, dous: 2, dúas: 2, tres: 3, catro: 4, cinco: 5, seis: 6, sete: 7, oito: 8, nove: 9, dez: 10, quince: 15, vinte: 20 },
-  es: { un: 1, uno: 1, una: 1, dos: 2, tres: 3, cuatro: 4, cinco: 5, seis: 6, siete: 7, ocho: 8, nueve: 9, diez: 10, quince: 15, veinte: 20 },
-  en: { a: 1, an: 1, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10, fifteen: 15, twenty: 20 },
+  gl: {
+    un: 1,
+    unha: 1,
+    dous: 2,
+    dúas: 2,
+    tres: 3,
+    catro: 4,
+    cinco: 5,
+    seis: 6,
+    sete: 7,
+    oito: 8,
+    nove: 9,
+    dez: 10,
+    quince: 15,
+    vinte: 20,
+  },
+  es: {
+    un: 1,
+    uno: 1,
+    una: 1,
+    dos: 2,
+    tres: 3,
+    cuatro: 4,
+    cinco: 5,
+    seis: 6,
+    siete: 7,
+    ocho: 8,
+    nueve: 9,
+    diez: 10,
+    quince: 15,
+    veinte: 20,
+  },
+  en: {
+    a: 1,
+    an: 1,
+    one: 1,
+    two: 2,
+    three: 3,
+    four: 4,
+    five: 5,
+    six: 6,
+    seven: 7,
+    eight: 8,
+    nine: 9,
+    ten: 10,
+    fifteen: 15,
+    twenty: 20,
+  },
 }
 const JOINS = '(?:\\s*[-–]\\s*|\\s+(?:a|ou|o|e|y|or|to|and)\\s+)'
 
@@ -127,12 +176,17 @@ export function cookingTimes(text: string, lang: Lang, bareNumbers = false): Min
   const token = `(\\d+|${words})`
   const plain = sentences(text).join(' ')
   const times: Minutes[] = []
-  const value = (written: string) => Number(written) || (NUMBER_WORDS[lang][written.toLowerCase()] as number)
+  const value = (written: string) =>
+    Number(written) || (NUMBER_WORDS[lang][written.toLowerCase()] as number)
   const withUnit = new RegExp(`(?<![\\p{L}\\d])${token}(?:${JOINS}${token})?\\s*minut`, 'giu')
-  for (const m of plain.matchAll(withUnit)) times.push([value(m[1] as string), value((m[2] ?? m[1]) as string)])
+  for (const m of plain.matchAll(withUnit))
+    times.push([value(m[1] as string), value((m[2] ?? m[1]) as string)])
   if (bareNumbers) {
     const unit = '\\s*(?:minut|mm|cm|kg|gr?\\b|°|%|m\\b|h\\b)'
-    const bare = new RegExp(`(?<![\\p{L}\\d.,–-])(\\d+)(?:${JOINS}(\\d+))?(?![\\d.,]|${JOINS}\\d|${unit})`, 'gu')
+    const bare = new RegExp(
+      `(?<![\\p{L}\\d.,–-])(\\d+)(?:${JOINS}(\\d+))?(?![\\d.,]|${JOINS}\\d|${unit})`,
+      'gu',
+    )
     for (const m of plain.matchAll(bare)) times.push([Number(m[1]), Number(m[2] ?? m[1])])
   }
   return times
@@ -147,8 +201,10 @@ export interface ArticleSection {
 export function articleSections(markup: string): ArticleSection[] {
   const sections: ArticleSection[] = []
   const h5 = /<h5>([\s\S]*?)<\/h5>([\s\S]*?)(?=<h5>|$)/g
-  for (const [, heading, body] of markup.matchAll(h5)) sections.push({ heading: heading as string, body: body as string })
+  for (const [, heading, body] of markup.matchAll(h5))
+    sections.push({ heading: heading as string, body: body as string })
   const li = /<li><strong>([\s\S]*?)<\/strong>([\s\S]*?)<\/li>/g
-  for (const [, heading, body] of markup.matchAll(li)) sections.push({ heading: heading as string, body: body as string })
+  for (const [, heading, body] of markup.matchAll(li))
+    sections.push({ heading: heading as string, body: body as string })
   return sections
 }

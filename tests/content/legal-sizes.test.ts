@@ -8,10 +8,18 @@ import { MEASURES, inBaseUnit, legalSizes, sizeOf, type Measure } from './legal-
 const MEASURED_AS: Record<Measure, Record<Lang, RegExp>> = {
   totalLength: { gl: /lonxitude total/, es: /longitud total/, en: /total length/ },
   shellLength: { gl: /lonxitude da cuncha/, es: /longitud de la concha/, en: /shell length/ },
-  carapaceLength: { gl: /lonxitude da carapaza/, es: /longitud del caparazón/, en: /carapace length/ },
+  carapaceLength: {
+    gl: /lonxitude da carapaza/,
+    es: /longitud del caparazón/,
+    en: /carapace length/,
+  },
   carapaceWidth: { gl: /anchura da carapaza/, es: /anchura del caparazón/, en: /carapace width/ },
   testDiameter: { gl: /diámetro da testa/, es: /diámetro de la testa/, en: /test diameter/ },
-  dorsalMantleLength: { gl: /lonxitude dorsal do manto/, es: /longitud dorsal del manto/, en: /dorsal mantle length/ },
+  dorsalMantleLength: {
+    gl: /lonxitude dorsal do manto/,
+    es: /longitud dorsal del manto/,
+    en: /dorsal mantle length/,
+  },
   capitulumBase: { gl: /base da unlla/, es: /base de la uña/, en: /base of the capitulum/ },
   weight: { gl: /peso/, es: /peso/, en: /weight/ },
 }
@@ -21,9 +29,17 @@ const NO_MINIMUM: Record<Lang, RegExp> = {
   es: /no tiene talla mínima/i,
   en: /no legal minimum size|has no (legal )?minimum size/i,
 }
-const RULE_CITED = /Reg\.|Regulamento|Reglamento|Regulation|Real Decreto|Royal Decree|\bRD\b|\bDOG\b|\bBOE\b/
+const RULE_CITED =
+  /Reg\.|Regulamento|Reglamento|Regulation|Real Decreto|Royal Decree|\bRD\b|\bDOG\b|\bBOE\b/
 
-const OTHER_KINDS = ['earlier', 'tolerance', 'alternativeMeasure', 'euMinimum', 'localPlan', 'quotaException']
+const OTHER_KINDS = [
+  'earlier',
+  'tolerance',
+  'alternativeMeasure',
+  'euMinimum',
+  'localPlan',
+  'quotaException',
+]
 
 describe('the legal sizes file', () => {
   it('holds one entry per catalogue record, in catalogue order', () => {
@@ -35,7 +51,11 @@ describe('the legal sizes file', () => {
       const at = `entry ${entry.id}`
       expect(entry.species, at).toMatch(/^[A-Z][a-z]+ [a-z]+(, [A-Z][a-z]+ [a-z]+)*$/)
       if (!entry.minimum) {
-        expect([entry.zones, entry.otherFigures, entry.rules], at).toEqual([undefined, undefined, []])
+        expect([entry.zones, entry.otherFigures, entry.rules], at).toEqual([
+          undefined,
+          undefined,
+          [],
+        ])
         expect(entry.verified, at).toBe(true)
         continue
       }
@@ -74,7 +94,10 @@ describe.each(LANGS)('the %s fishing texts', (lang) => {
       const stating = minimumSizeStatements(textOf(entry.id), lang).filter((s) =>
         s.figures.some((f) => f.figure === main),
       )
-      expect(stating.length, `${lang} c_pesca of ${entry.id} states ${size} ${unit}`).toBeGreaterThan(0)
+      expect(
+        stating.length,
+        `${lang} c_pesca of ${entry.id} states ${size} ${unit}`,
+      ).toBeGreaterThan(0)
       expect(
         stating.some((s) => MEASURED_AS[measured][lang].test(s.sentence)),
         `${lang} c_pesca of ${entry.id} says it is ${measured}`,
@@ -86,10 +109,16 @@ describe.each(LANGS)('the %s fishing texts', (lang) => {
     for (const entry of legalSizes.filter((e) => e.minimum)) {
       const text = textOf(entry.id)
       const main = inBaseUnit(entry.minimum?.size as number, entry.minimum?.unit as string)
-      const stating = minimumSizeStatements(text, lang).find((s) => s.figures.some((f) => f.figure === main))
+      const stating = minimumSizeStatements(text, lang).find((s) =>
+        s.figures.some((f) => f.figure === main),
+      )
       const at = `${lang} c_pesca of ${entry.id}`
       expect(LEGAL[lang].test(stating?.sentence ?? ''), at).toBe(entry.verified)
-      if (!entry.verified) expect(sentences(text).filter((s) => RULE_CITED.test(s)), at).toEqual([])
+      if (!entry.verified)
+        expect(
+          sentences(text).filter((s) => RULE_CITED.test(s)),
+          at,
+        ).toEqual([])
     }
   })
 

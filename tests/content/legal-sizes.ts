@@ -23,7 +23,8 @@ export interface Figure {
 
 /** Another figure the rules give for the same species, and why it differs from the minimum. */
 export interface OtherFigure extends Figure {
-  kind: 'earlier' | 'tolerance' | 'alternativeMeasure' | 'euMinimum' | 'localPlan' | 'quotaException'
+  kind:
+    'earlier' | 'tolerance' | 'alternativeMeasure' | 'euMinimum' | 'localPlan' | 'quotaException'
   measured?: Measure
 }
 

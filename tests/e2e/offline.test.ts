@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { brokenImages, catalogue, expect, expectMenu, openPage, test, tr } from './fixtures'
+import { brokenImages, catalogue, expect, openPage, test, tr, openMenu } from './fixtures'
 
 // The offline copy is what these journeys check; the other tests run without the worker.
 test.use({ serviceWorkers: 'allow' })
@@ -36,25 +36,24 @@ test('after one visit, every screen and sheet opens with the network off, in any
   context,
 }) => {
   await openPage(page, 'index.html')
-  expect(await offlineCopyReady(page)).toBe('activated')
+  await expect.poll(() => offlineCopyReady(page)).toBe('activated')
 
   await context.setOffline(true)
-  expect(await page.evaluate(() => navigator.onLine)).toBe(false)
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
 
   for (const [path, panel] of SCREENS) {
     await openPage(page, path)
     await expect(page.locator(panel).first()).toBeVisible()
-    expect(await brokenImages(page), path).toEqual([])
+    await expect.poll(() => brokenImages(page), { message: path }).toEqual([])
   }
   for (const id of SHEETS) {
     await openPage(page, `ficha.html?${id}`)
     await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', `fishInfo.${id}.nome`))
-    expect(await brokenImages(page), `sheet ${id}`).toEqual([])
+    await expect.poll(() => brokenImages(page), { message: `sheet ${id}` }).toEqual([])
   }
 
   const last = SHEETS.at(-1)!
-  await page.locator('#navbarToggle').tap()
-  await expectMenu(page, true)
+  await openMenu(page)
   await page.locator('#menu .language-button[lang="en"]').tap()
   await expect(page.locator('#nombreEspecie')).toHaveText(tr('en', `fishInfo.${last}.nome`))
 
@@ -62,7 +61,7 @@ test('after one visit, every screen and sheet opens with the network off, in any
   await expect(page.locator('#precarga')).toBeHidden()
   await expect(page.locator('html')).toHaveAttribute('lang', 'en')
   await expect(page.locator('#nombreEspecie')).toHaveText(tr('en', `fishInfo.${last}.nome`))
-  expect(await brokenImages(page)).toEqual([])
+  await expect.poll(() => brokenImages(page)).toEqual([])
 })
 
 test('the offline copy answers a page under any query and under its bare name', async ({

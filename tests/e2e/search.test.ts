@@ -11,6 +11,15 @@ async function openSearch(page: Page): Promise<void> {
   await expect(page.locator('#searchHead')).toBeVisible()
 }
 
+/** Opens search on a page and types a text into the field, key by key. */
+async function searchOn(page: Page, path: string, text: string) {
+  await openPage(page, path)
+  await openSearch(page)
+  const field = page.locator('#searchHead input')
+  await field.pressSequentially(text)
+  return field
+}
+
 test.describe('search from the header', () => {
   test('searches on key release, links each result to its sheet, and keeps the text when reopened', async ({
     page,
@@ -41,7 +50,7 @@ test.describe('search from the header', () => {
 
     await openSearch(page)
     await expect(field).toHaveValue('ameixa')
-    expect(await resultIds(page)).toEqual(ids)
+    await expect.poll(() => resultIds(page)).toEqual(ids)
 
     await first.locator('a').tap()
     await expect(page).toHaveURL(/\/ficha\.html\?92$/)
@@ -51,13 +60,10 @@ test.describe('search from the header', () => {
   test('a change of the field that releases no key leaves the results; the next release updates them', async ({
     page,
   }) => {
-    await openPage(page, 'ficha.html?16')
-    await openSearch(page)
-    const field = page.locator('#searchHead input')
-    await field.pressSequentially('bonito do')
-    expect(await resultIds(page)).toEqual([19])
+    const field = await searchOn(page, 'ficha.html?16', 'bonito do')
+    await expect.poll(() => resultIds(page)).toEqual([19])
     await field.fill('qqqq')
-    expect(await resultIds(page)).toEqual([19])
+    await expect.poll(() => resultIds(page)).toEqual([19])
     await field.press('End')
     await expect(page.locator('#listaBuscar .result:visible')).toHaveCount(0)
     await expect(page.locator('.guia-heading')).toHaveCount(0)
@@ -67,15 +73,13 @@ test.describe('search from the header', () => {
   test('after a language switch the names change at once, the members only at the next key', async ({
     page,
   }) => {
-    await openPage(page, 'index.html')
-    await openSearch(page)
-    const field = page.locator('#searchHead input')
-    await field.pressSequentially('ameixa')
+    const field = await searchOn(page, 'index.html', 'ameixa')
+    await expect(page.locator('.guia-heading')).toBeVisible()
     const before = await resultIds(page)
     await page.locator('#navbarToggle').tap()
     await page.locator('#menu .language-button[lang="en"]').tap()
     await expect(page.locator('#searchCancel')).toHaveText(tr('en', 'xerais.par4'))
-    expect(await resultIds(page)).toEqual(before)
+    await expect.poll(() => resultIds(page)).toEqual(before)
     await expect(page.locator('#listaBuscar .result:visible .result-name').first()).toHaveText(
       tr('en', record(92).nome),
     )
@@ -85,10 +89,8 @@ test.describe('search from the header', () => {
   })
 
   test('works the same on a slide page', async ({ page }) => {
-    await openPage(page, 'tallas.html')
-    await openSearch(page)
-    await page.locator('#searchHead input').pressSequentially('16')
-    expect(await resultIds(page)).toEqual([16])
+    await searchOn(page, 'tallas.html', '16')
+    await expect.poll(() => resultIds(page)).toEqual([16])
     await expect(page.locator('.diapos')).toBeHidden()
   })
 })
