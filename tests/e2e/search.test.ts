@@ -39,7 +39,7 @@ test.describe('search from the header', () => {
     const ids = await resultIds(page)
     expect(ids).toEqual([92, 98, 93, 94, 95, 102])
     const first = page.locator('#listaBuscar .result:visible').first()
-    await expect(first.locator('a')).toHaveText(tr('gl', record(92).nome))
+    await expect(first.locator('.result-name')).toHaveText(tr('gl', record(92).nome))
     await expect(first.locator('a')).toHaveAttribute('href', 'ficha.html?92')
     await expect(first.locator('.result-local')).toHaveText(record(92).nomes)
 
@@ -80,7 +80,7 @@ test.describe('search from the header', () => {
     await page.locator('#menu .language-button[lang="en"]').tap()
     await expect(page.locator('#searchCancel')).toHaveText(tr('en', 'xerais.par4'))
     await expect.poll(() => resultIds(page)).toEqual(before)
-    await expect(page.locator('#listaBuscar .result:visible a').first()).toHaveText(
+    await expect(page.locator('#listaBuscar .result:visible .result-name').first()).toHaveText(
       tr('en', record(92).nome),
     )
     await page.locator('#navbarToggle').tap()
