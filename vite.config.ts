@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import type { Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { configDefaults, defineConfig } from 'vitest/config'
+import { speciesThumbnails } from './scripts/species-thumbnails.ts'
 import { PAGES } from './src/core/pages.ts'
 
 /**
@@ -107,7 +108,12 @@ export default defineConfig({
   base: './',
   // Templates name served files under public/ by their page-relative paths; they are not
   // modules to bundle.
-  plugins: [vue({ template: { transformAssetUrls: false } }), devInlineStyles(), offlineApp()],
+  plugins: [
+    vue({ template: { transformAssetUrls: false } }),
+    devInlineStyles(),
+    speciesThumbnails(fileURLToPath(new URL('./public/img/imgpx', import.meta.url))),
+    offlineApp(),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,6 +1,6 @@
 import { blankSheetRecord } from './blank-record'
 import { cumpleFiltro, mergeCommon, withoutLeadingQuestionMark } from './filter'
-import { mesFin, mesIni, type MonthKey } from './season'
+import { MONTH_KEYS, mesFin, mesIni, type MonthKey } from './season'
 import { plateId, preparacion } from './sheet-images'
 import { createNameRanks, dynamicSort } from './sort'
 import type { PersistentStore } from './store'
@@ -27,6 +27,8 @@ export class FichaController {
   px: PxRecord[]
   pxFiltrados: PxRecord[] = []
   pxBuscados: PxRecord[] = []
+  /** The month keys, January first: the season strip and the year at a glance name them. */
+  meses: readonly MonthKey[] = MONTH_KEYS
   catFiltrados = ''
   textoBusqueda = ''
   pxFicha: SheetRecord = blankSheetRecord()

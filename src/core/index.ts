@@ -13,3 +13,19 @@ export { withoutTrackingParameters } from './query'
 export { markupHeading, pageTitle } from './page-title'
 export { isSpeciesRecord } from './blank-record'
 export type { PxRecord, LanguageCode, TranslationTable } from './types'
+export { isInSeason, inSeasonIn } from './in-season'
+export { scientificName } from './scientific-name'
+export { suggestSpecies, type Suggestion } from './suggest'
+export { readSlots } from './slots'
+export { formatSize, legalSizeOf, type LegalSize, type Measure } from './legal-size'
+export {
+  CARD_MM,
+  GAUGE_MARGIN_MM,
+  gaugeFit,
+  mmToCssPx,
+  readScale,
+  rulerTicks,
+  scaleFromCard,
+  type GaugeFit,
+  type ScreenScale,
+} from './gauge'

@@ -6,6 +6,8 @@ export interface I18n {
   language: Readonly<Ref<LanguageCode>>
   /** Looks a key up in the current language (text slots). */
   t(key: string | undefined): string
+  /** Looks a key up in another language, without switching to it. */
+  textIn(code: LanguageCode, key: string | undefined): string
 }
 
 const I18N_KEY: InjectionKey<I18n> = Symbol('i18n')
@@ -20,6 +22,7 @@ export function createI18n(translator: Translator): I18n & { install(app: App): 
       void language.value
       return translator.t(key)
     },
+    textIn: (code, key) => translator.textIn(code, key),
   }
   return markRaw({ ...i18n, install: (app: App) => void app.provide(I18N_KEY, i18n) })
 }

@@ -47,6 +47,26 @@ test.describe('the guide screens meet the accessibility rules', () => {
     })
   }
 
+  test('the additions: quick facts open, in season now, the sizes table, suggestions', async ({
+    page,
+  }) => {
+    await openPage(page, 'ficha.html?42')
+    await page.locator('#fichaDatos .fact-button').tap()
+    await expect(page.locator('#fichaDatosNorma')).toBeVisible()
+    await expectNoViolations(page)
+    await openPage(page, 'index.html#tempada')
+    await expectNoViolations(page)
+    await openPage(page, 'tallas.html#taboa')
+    await expect(page.locator('#taboaTallas')).toBeVisible()
+    await expectNoViolations(page, ['page-has-heading-one', 'heading-order'])
+    await openPage(page, 'index.html')
+    await page.locator('#navbarSearch').tap()
+    await page.locator('#searchHead input').pressSequentially('merluza')
+    await expect(page.locator('.search-suggestions')).toBeVisible()
+    // Search results have no heading of the first level while they are empty.
+    await expectNoViolations(page, ['page-has-heading-one'])
+  })
+
   test('the sheet with a section open and the menu at a sub-panel', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
     await page.locator('#pescaComoPanel-title').tap()

@@ -101,15 +101,17 @@ export const test = base.extend<{ page: Page }>({
 
 export { expect }
 
-/** The images that did not arrive: each must have decoded to a picture of its own size. */
+/**
+ * The images that did not arrive: each must have decoded to a picture of its own size. A lazy
+ * image out of view has not been asked for yet, which is no fault.
+ */
 export const brokenImages = (page: Page) =>
-  page
-    .locator('img')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[])
-        .filter((img) => !img.complete || img.naturalWidth === 0)
-        .map((img) => img.getAttribute('src')),
-    )
+  page.locator('img').evaluateAll((images) =>
+    (images as HTMLImageElement[])
+      .filter((img) => !(img.loading === 'lazy' && !img.complete))
+      .filter((img) => !img.complete || img.naturalWidth === 0)
+      .map((img) => img.getAttribute('src')),
+  )
 
 /** Loads a page and waits for its load-time set-up, which hides the loading cover. */
 export async function openPage(page: Page, path: string): Promise<void> {

@@ -27,7 +27,7 @@ test('a language switch changes every text at once, keeps the list order and las
   )
   await expect(page.locator('.listado-heading')).toHaveText(tr('en', 'Peixes Brancos'))
   await expect.poll(() => listIds(page)).toEqual(order)
-  await expect(page.locator('.listado-entry')).toHaveText(
+  await expect(page.locator('.listado-entry .entry-name')).toHaveText(
     order.map((id) => tr('en', record(id).nome)),
   )
   await expect(page.locator('#menu .menu-group-button')).toHaveText([

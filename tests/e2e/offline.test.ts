@@ -11,6 +11,9 @@ const SCREENS: [path: string, panel: string][] = [
   ['consumo-mar-gusto.html', '.diapos'],
   ['consumo-mar-posibilidade.html', '.diapos'],
   ['tallas.html', '.diapos'],
+  ['index.html#tempada', '#tempadaAgora'],
+  ['tallas.html#taboa', '#taboaTallas'],
+  ['ficha.html?92#medida', '#medidor .gauge-panel'],
 ]
 
 /** Five sheets from across the catalogue: a white fish, a bivalve, a crustacean and others. */

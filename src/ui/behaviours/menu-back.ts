@@ -32,7 +32,8 @@ export function createMenuBack(win: Window = window): MenuBack {
         entry = true
       } else if (!open && entry) {
         entry = false
-        win.history.back()
+        // A link of the menu that only moved to a hash has already made a newer entry.
+        if (isMenuEntry(win.history.state)) win.history.back()
       }
     },
     bind(bound, phase) {
