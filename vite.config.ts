@@ -63,8 +63,8 @@ function offlineApp(): Plugin[] {
       lang: 'gl',
       start_url: './index.html',
       scope: './',
+      // No orientation lock: the sheet lays itself out for landscape and tablets too.
       display: 'standalone',
-      orientation: 'portrait',
       theme_color: '#0d3b52',
       background_color: '#f2f7f8',
       icons: [
@@ -85,6 +85,19 @@ function offlineApp(): Plugin[] {
       // not the guide page in disguise.
       navigateFallback: null,
       cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          // A query of nothing ("index.html?", "index.html?&", "tallas.html?#top") has no
+          // parameter to ignore, so the precache does not see the page in it; it is the page
+          // without a query, answered from the cached copy (stored under its revision query).
+          // A worker sees the address's fragment too ("tallas.html?#top").
+          urlPattern: ({ url }) => /\?&*$/.test(url.href.replace(/#.*/, '')),
+          handler: async ({ url, request }) => {
+            const page = new URL(url.pathname, url.origin).href
+            return (await caches.match(page, { ignoreSearch: true })) ?? fetch(request)
+          },
+        },
+      ],
     },
   })
 }

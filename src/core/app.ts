@@ -1,6 +1,6 @@
 import { FichaController, LANGUAGE_KEY } from './ficha-controller'
 import type { PageName } from './pages'
-import { decodeQuery } from './query'
+import { decodeQuery, withoutTrackingParameters } from './query'
 import type { PersistentStore } from './store'
 import { createTranslator, DEFAULT_LANGUAGE, isLanguageCode, type Translator } from './translator'
 import type { DiagnosticLog, LanguageCode, PxRecord, TextCompare, TranslationTable } from './types'
@@ -38,7 +38,7 @@ export function start(options: StartOptions): StartedApp {
     translator,
     store: options.store,
     compare: options.compare,
-    query: decodeQuery(options.search),
+    query: decodeQuery(withoutTrackingParameters(options.search)),
     ...(options.log ? { log: options.log } : {}),
   })
   // The sheet, not the list, is what the sheet page shows; search is off at every start.

@@ -39,6 +39,12 @@ describe('persistent store', () => {
     expect(reads).toBe(2)
   })
 
+  it('hands the language to the next page through the fallback store when storage fails', () => {
+    const session = createMemoryStore()
+    createFallbackStore(() => throwing('open'), session).set('language', 'en')
+    expect(createFallbackStore(() => throwing('read'), session).get('language')).toBe('en')
+  })
+
   it('reads and writes through a working storage', () => {
     const backing = createMemoryStore({ language: 'en' })
     const store = createFallbackStore(() => ({

@@ -1,5 +1,6 @@
 import { createApp, markRaw, nextTick, reactive, shallowRef, type Component } from 'vue'
 import { createFallbackStore, LANGUAGES, pxApp, type FichaController, type PageName } from '../core'
+import { createMenuBack } from './behaviours/menu-back'
 import { setupPerspective } from './behaviours/perspective'
 import { loadCatalogue, tables } from './content'
 import PageFrame from './frame/PageFrame.vue'
@@ -74,7 +75,10 @@ function startController(page: PageName) {
   // Records never change and a search sorts the whole catalogue on every key release, so
   // neither goes through reactive proxies; the controller's private members stay raw as well.
   const px = markRaw(loadCatalogue().map((record) => markRaw(record)))
-  const store = markRaw(createFallbackStore(() => window.localStorage))
+  // Where local storage is refused but session storage works, the language still lasts
+  // across the pages of the visit.
+  const session = createFallbackStore(() => window.sessionStorage)
+  const store = markRaw(createFallbackStore(() => window.localStorage, session))
   const { ficha, translator } = pxApp.start({
     page,
     px,
@@ -113,15 +117,20 @@ export function startPage(options: StartPageOptions): void {
     content: shallowRef(),
     wrapper: shallowRef(),
   }
-  setupPerspective({
+  const menuBack = createMenuBack()
+  const perspective = setupPerspective({
     elements: () => ({ perspective: elements.perspective.value, content: elements.content.value }),
     report: {
       phase: (phase) => void (menu.phase = phase),
-      menu: (open) => void (menu.open = open),
+      menu(open) {
+        menu.open = open
+        menuBack.onMenuChange(open)
+      },
       wrapperTop: (px) => void (wrapper.top = px),
     },
     rendered: nextTick,
   })
+  menuBack.bind(perspective, () => menu.phase)
 
   whenDomReady(() => {
     const { ficha, translator } = startController(options.page)

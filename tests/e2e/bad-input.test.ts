@@ -41,12 +41,12 @@ test.describe('a page opened with a malformed query', () => {
     })
   }
 
-  test('a sheet asked for a record that does not decode shows the blank sheet', async ({
+  test('a sheet asked for a record that does not decode says the species is not in the guide', async ({
     page,
   }) => {
     await openPage(page, 'ficha.html?%C3%28')
-    await expect(page.locator('#nombreEspecie')).toHaveText('')
-    await expect(page.locator('#imgEspecie')).toHaveAttribute('src', 'img/imgpx/0.jpg')
+    await expect(page.locator('#ficha .empty-message')).toHaveText(tr('gl', 'ui.fichaBaleira'))
+    await expect(page.locator('#nombreEspecie, #imgEspecie')).toHaveCount(0)
   })
 })
 
@@ -147,6 +147,8 @@ test('a species photo that fails to load leaves the sheet whole, with the blank 
   await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', 'fishInfo.16.nome'))
   const photo = page.locator('#imgEspecie')
   await expect(photo).toHaveAttribute('src', 'img/imgpx/0.jpg')
+  // The stand-in plate shows no species, so it names none.
+  await expect(photo).toHaveAttribute('alt', '')
   await expect
     .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0)

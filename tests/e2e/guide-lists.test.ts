@@ -61,11 +61,21 @@ test.describe('each side-menu category', () => {
     await expect(page.locator('#fichaCar .car-item')).toHaveCount(1)
   })
 
-  test('a query that matches nothing shows an empty heading and no entries', async ({ page }) => {
-    await openPage(page, 'index.html?zzzz')
-    await expect(page.locator('#fichaListado')).toBeVisible()
-    await expect(page.locator('.listado-heading')).toHaveText('')
-    await expect(page.locator('.listado-entry')).toHaveCount(0)
-    await expect(page.locator('#menu .activado, #menu .activado1')).toHaveCount(0)
-  })
+  for (const [query, language] of [
+    ['cat:Foo', 'en'],
+    ['zzzz', 'gl'],
+  ] as const) {
+    test(`index.html?${query}, which matches nothing, says the list is not in the guide (${language})`, async ({
+      page,
+    }) => {
+      await page.addInitScript((code) => localStorage.setItem('language', code), language)
+      await openPage(page, `index.html?${query}`)
+      await expect(page.locator('#fichaListado .empty-message')).toHaveText(
+        tr(language, 'ui.listaBaleira'),
+      )
+      await expect(page.locator('#fichaListado .empty-link')).toHaveAttribute('href', 'index.html')
+      await expect(page.locator('.listado-heading, .listado-entry')).toHaveCount(0)
+      await expect(page.locator('#menu .activado, #menu .activado1')).toHaveCount(0)
+    })
+  }
 })

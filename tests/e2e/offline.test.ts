@@ -82,3 +82,31 @@ test('the offline copy answers a page under any query and under its bare name', 
     await expect(page.locator('#precarga')).toBeHidden()
   }
 })
+
+test('offline, an address with an empty or blank query is answered like the page without one', async ({
+  page,
+  context,
+}) => {
+  await openPage(page, 'index.html')
+  await offlineCopyReady(page)
+  await context.setOffline(true)
+  for (const [path, shows] of [
+    ['index.html?', '#home'],
+    ['index.html?&', '#fichaListado'],
+    ['ficha.html?', '#ficha .empty-message'],
+    ['tallas.html?#top', '.diapos'],
+    ['ficha.html?16&fbclid=IwAR2xYz', '#nombreEspecie'],
+  ] as const) {
+    const response = await page.goto(path)
+    expect(response?.fromServiceWorker(), path).toBe(true)
+    await expect(page.locator('#precarga'), path).toBeHidden()
+    await expect(page.locator(shows).first(), path).toBeVisible()
+  }
+})
+
+test('the installed app may rotate: the manifest locks no orientation', async ({ page }) => {
+  const response = await page.request.get('manifest.webmanifest')
+  const manifest = (await response.json()) as Record<string, unknown>
+  expect(manifest.display).toBe('standalone')
+  expect(manifest).not.toHaveProperty('orientation')
+})

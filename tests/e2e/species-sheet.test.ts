@@ -55,6 +55,7 @@ test.describe('a press on a list entry', () => {
       )
     }
     await expect(page.locator('#imgEspecie')).toHaveAttribute('src', `img/imgpx/${chosen}.jpg`)
+    await expect(page.locator('#imgEspecie')).toHaveAttribute('alt', tr('gl', shown.nome))
     await expect(page.locator('#fichaTemporada .season-segment')).toHaveCount(3)
     await expect(page.locator('#fichaAcordeon .sheet-section-button')).toHaveText([
       tr('gl', 'peixes_info.par1'),
@@ -104,16 +105,44 @@ test.describe('the ficha page', () => {
     await expect(page.locator('#menu .activado, #menu .activado1')).toHaveCount(0)
   })
 
-  test('with a query that matches nothing shows the blank sheet and an empty carousel', async ({
+  for (const [query, language] of [
+    ['?22', 'gl'],
+    ['', 'es'],
+    ['?abc', 'en'],
+    ['?zzzz', 'gl'],
+  ] as const) {
+    test(`ficha.html${query}, which names no record, says so in ${language} and leads to the guide`, async ({
+      page,
+    }) => {
+      await page.addInitScript((code) => localStorage.setItem('language', code), language)
+      await openPage(page, `ficha.html${query}`)
+      await expect(page.locator('#ficha .empty-message')).toHaveText(
+        tr(language, 'ui.fichaBaleira'),
+      )
+      const way = page.locator('#ficha .empty-link')
+      await expect(way).toHaveText(tr(language, 'ui.irGuia'))
+      await expect(way).toHaveAttribute('href', 'index.html')
+      // Nothing of a species: no name boxes, season, icons, sections, plate or carousel.
+      await expect(
+        page.locator(
+          '#nombreEspecie, #subnombre, #fichaHead, #fichaTemporada, #fichaPreparaciones, #fichaAcordeon, #imgEspecie, img[src="img/imgpx/0.jpg"]',
+        ),
+      ).toHaveCount(0)
+      await expect(page.locator('#fichaCar')).toBeHidden()
+      await way.tap()
+      await expect(page.locator('#home')).toBeVisible()
+    })
+  }
+
+  test('a query that several records match says so, and offers the matches in the carousel', async ({
     page,
   }) => {
-    await openPage(page, 'ficha.html?zzzz')
-    await expect(page.locator('#nombreEspecie')).toHaveText('')
-    await expect(page.locator('#subnombre')).toHaveCount(0)
-    await expect(page.locator('#imgEspecie')).toHaveAttribute('src', 'img/imgpx/0.jpg')
-    await expect(page.locator('#fichaTemporada .season-start')).toHaveText(tr('gl', 'november'))
-    await expect(page.locator('#fichaTemporada .season-end')).toHaveText(tr('gl', 'june'))
-    await expect(page.locator('#fichaCar .car-item')).toHaveCount(0)
+    await openPage(page, 'ficha.html?ameixa')
+    await expect(page.locator('#ficha .empty-message')).toHaveText(tr('gl', 'ui.fichaBaleira'))
+    await expect(page.locator('#fichaCar .car-item')).toHaveCount(6)
+    await page.locator('#fichaCar .car-item[data-id="92"] button').tap()
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(92).nome))
+    await expect(page.locator('#ficha .empty-message')).toHaveCount(0)
   })
 })
 
@@ -230,6 +259,15 @@ test('pressing the carousel photo of the record shown changes nothing', async ({
 
 test.describe('the season strip', () => {
   test.use({ viewport: { width: 320, height: 640 } })
+
+  test('is named with the whole season in the UI language', async ({ page }) => {
+    await openPage(page, 'ficha.html?70')
+    const strip = page.getByRole('img', { name: 'Tempada: decembro a febreiro' })
+    await expect(strip).toHaveAttribute('id', 'fichaTemporada')
+    await page.locator('#navbarToggle').tap()
+    await page.locator('#menu .language-button[lang="en"]').tap()
+    await expect(page.getByRole('img', { name: 'Season: December to February' })).toBeVisible()
+  })
 
   test('shows two segments in a window narrower than 330 px', async ({ page }) => {
     await openPage(page, 'ficha.html?70')

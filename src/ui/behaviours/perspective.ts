@@ -37,6 +37,11 @@ export interface PerspectiveOptions {
   rendered(): Promise<void>
 }
 
+export interface Perspective {
+  /** Closes the menu when it is open or opening, as a press on the content does. */
+  close(): void
+}
+
 function isPhone(): boolean {
   return matchMedia('(pointer: coarse)').matches || 'ontouchstart' in window
 }
@@ -46,7 +51,7 @@ function isPhone(): boolean {
  * frame is rendered; one listener also means a tap that toggles from the home title is not
  * seen a second time by the content container around it.
  */
-export function setupPerspective(options: PerspectiveOptions): void {
+export function setupPerspective(options: PerspectiveOptions): Perspective {
   const { report } = options
   const doc = options.doc ?? document
   const clickEvent = (options.phone ?? isPhone()) ? 'touchstart' : 'click'
@@ -129,4 +134,13 @@ export function setupPerspective(options: PerspectiveOptions): void {
 
   doc.addEventListener(clickEvent, onTrigger, { passive: false, capture: true })
   if (clickEvent !== 'click') doc.addEventListener('click', onKeyboardClick, true)
+
+  return {
+    close() {
+      if (phase !== 'open' && phase !== 'opening') return
+      clearTimeout(stepTimer)
+      closing()
+      report.menu(false)
+    },
+  }
 }

@@ -1,4 +1,4 @@
-import type { FichaController } from '../../core'
+import { isSpeciesRecord, type FichaController } from '../../core'
 import { imgPx } from '../asset-paths'
 import type { PageStart } from '../start-page'
 
@@ -29,7 +29,11 @@ export function guidePageStart(page: 'index' | 'ficha') {
       transparent: start.home,
       props: { start },
       images: start.sheet
-        ? [imgPx(ficha.plateId()), ...ficha.pxFiltrados.map((record) => imgPx(record.idpeixe))]
+        ? [
+            // A sheet that names no species shows no plate.
+            ...(isSpeciesRecord(ficha.pxActual()) ? [imgPx(ficha.plateId())] : []),
+            ...ficha.pxFiltrados.map((record) => imgPx(record.idpeixe)),
+          ]
         : [],
     }
   }
