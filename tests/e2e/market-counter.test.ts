@@ -128,6 +128,11 @@ test.describe('in season now', () => {
     await page.locator('#Guiam .ml-top .season-link').tap()
     await expectMenu(page, false)
     await expect(page.locator('#tempadaAgora')).toBeVisible()
+    // The list took the open menu's place in the history: one Back shows the home panel.
+    await page.goBack()
+    await expect(page).toHaveURL(/index\.html$/)
+    await expect(page.locator('#home')).toBeVisible()
+    await expectMenu(page, false)
   })
 })
 

@@ -3,7 +3,9 @@ import type { MenuPhase } from './perspective-state'
 
 const MENU_KEY = 'menuOpen'
 
-const isMenuEntry = (state: unknown) => !!(state as Record<string, unknown> | null)?.[MENU_KEY]
+/** Whether a history entry is the open menu's own. */
+export const isMenuEntry = (state: unknown) =>
+  !!(state as Record<string, unknown> | null)?.[MENU_KEY]
 
 export interface MenuBack {
   /** Tell it each time the menu opens (true) or starts closing (false). */
