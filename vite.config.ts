@@ -4,8 +4,9 @@ import vue from '@vitejs/plugin-vue'
 import type { Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { configDefaults, defineConfig } from 'vitest/config'
-import { tableChunks } from './scripts/table-chunks-plugin'
-import { PAGES } from './src/core/pages'
+import { speciesThumbnails } from './scripts/species-thumbnails.ts'
+import { tableChunks } from './scripts/table-chunks-plugin.ts'
+import { PAGES } from './src/core/pages.ts'
 
 /**
  * The six pages are one shell (policy, loading cover, mount point) that differs only in its
@@ -63,8 +64,8 @@ function offlineApp(): Plugin[] {
       lang: 'gl',
       start_url: './index.html',
       scope: './',
+      // No orientation lock: the sheet lays itself out for landscape and tablets too.
       display: 'standalone',
-      orientation: 'portrait',
       theme_color: '#0d3b52',
       background_color: '#f2f7f8',
       icons: [
@@ -85,6 +86,19 @@ function offlineApp(): Plugin[] {
       // not the guide page in disguise.
       navigateFallback: null,
       cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          // A query of nothing ("index.html?", "index.html?&", "tallas.html?#top") has no
+          // parameter to ignore, so the precache does not see the page in it; it is the page
+          // without a query, answered from the cached copy (stored under its revision query).
+          // A worker sees the address's fragment too ("tallas.html?#top").
+          urlPattern: ({ url }) => /\?&*$/.test(url.href.replace(/#.*/, '')),
+          handler: async ({ url, request }) => {
+            const page = new URL(url.pathname, url.origin).href
+            return (await caches.match(page, { ignoreSearch: true })) ?? fetch(request)
+          },
+        },
+      ],
     },
   })
 }
@@ -98,6 +112,7 @@ export default defineConfig({
   plugins: [
     vue({ template: { transformAssetUrls: false } }),
     devInlineStyles(),
+    speciesThumbnails(fileURLToPath(new URL('./public/img/imgpx', import.meta.url))),
     tableChunks(),
     offlineApp(),
   ],

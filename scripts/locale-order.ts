@@ -1,4 +1,5 @@
 import { MONTH_KEYS } from '../src/core/season'
+import { CATEGORY_LABEL_KEYS } from '../src/ui/frame/menu-entries'
 
 /** Where a key stands in a translation table: family by family, then by number or species id. */
 const NUMBERED = [
@@ -9,19 +10,6 @@ const NUMBERED = [
   'tallas',
   'peixes_info',
 ]
-const CATEGORY_LABELS = [
-  'Peixes Brancos',
-  'Peixes Azuis',
-  'Peixes Planos',
-  'Peixes Quenllas',
-  'Moluscos Unha cuncha',
-  'Moluscos Dúas cunchas',
-  'Moluscos Cefalópodos',
-  'Algas Parda',
-  'Algas Vermella',
-  'Crustaceos',
-  'Equinodermos',
-]
 const MONTHS: readonly string[] = MONTH_KEYS
 const SPECIES_FIELDS = ['nome', 'como_e', 'c_pesca', 'c_prepara']
 
@@ -31,7 +19,8 @@ export function keyRank(key: string): [number, number, number] {
     const family = NUMBERED.indexOf(numbered[1] as string)
     if (family >= 0) return [family, Number(numbered[2]), 0]
   }
-  if (CATEGORY_LABELS.includes(key)) return [6, CATEGORY_LABELS.indexOf(key), 0]
+  // The category list headings stand in the side menu's order.
+  if (CATEGORY_LABEL_KEYS.includes(key)) return [6, CATEGORY_LABEL_KEYS.indexOf(key), 0]
   if (MONTHS.includes(key)) return [7, MONTHS.indexOf(key), 0]
   if (key === '') return [8, 0, 0]
   const species = /^fishInfo\.(\d+)\.([a-z_]+)$/.exec(key)

@@ -6,6 +6,7 @@ import { existsSync, createReadStream, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { installDependencies } from './install-deps.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const dist = join(root, 'dist')
@@ -23,7 +24,7 @@ function run(command, commandArgs) {
   if (result.status !== 0) process.exit(result.status ?? 1)
 }
 
-if (!existsSync(join(root, 'node_modules'))) run('npm', ['install'])
+installDependencies()
 if (!args.includes('--no-build')) run('npm', ['run', 'build'])
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('No build in dist/: run without --no-build first.')

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
-import { LANGUAGES } from '../src/core/translator'
-import { splitTable, TABLE_CHUNKS } from '../src/ui/table-split'
+import { LANGUAGES } from '../src/core/translator.ts'
+import { splitTable, TABLE_CHUNKS } from '../src/ui/table-split.ts'
 
 const LOADERS_ID = 'virtual:table-chunks'
 const CHUNK_PREFIX = 'virtual:table-chunk/'

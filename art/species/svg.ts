@@ -1,47 +1,14 @@
-// Small text-only SVG toolkit: plates are built as strings so that they render the same way
-// on any machine, with no DOM and no browser.
+// The plates' own helpers (styled shapes, gradients, colours, the plate's ground) over the
+// shared toolkit, which this module passes on so that each template imports one place.
+import { lump, n, type Pt } from '../svg'
+
+export { n, polyPath, rng, smooth, type Pt } from '../svg'
 
 export const W = 800
 export const H = 533
 
-export type Pt = readonly [number, number]
-
-/** Two decimals are plenty at 800 px and keep the sources short. */
-export const n = (v: number): string => (Math.round(v * 100) / 100).toString()
-
 export const pts = (list: readonly Pt[]): string =>
   list.map(([x, y]) => `${n(x)},${n(y)}`).join(' ')
-
-/** Straight segments through many samples: smooth enough at plate size and easy to reason about. */
-export function polyPath(list: readonly Pt[], closed = true): string {
-  if (list.length === 0) return ''
-  const [first, ...rest] = list
-  const body = rest.map(([x, y]) => `L${n(x)} ${n(y)}`).join('')
-  return `M${n(first![0])} ${n(first![1])}${body}${closed ? 'Z' : ''}`
-}
-
-/** Catmull-Rom spline through the points, for hand-placed outlines with few points. */
-export function smooth(list: readonly Pt[], closed = true, tension = 0.5): string {
-  const count = list.length
-  if (count < 3) return polyPath(list, closed)
-  const at = (i: number): Pt => {
-    if (closed) return list[(i + count) % count]!
-    return list[Math.max(0, Math.min(count - 1, i))]!
-  }
-  let d = `M${n(list[0]![0])} ${n(list[0]![1])}`
-  const last = closed ? count : count - 1
-  for (let i = 0; i < last; i++) {
-    const p0 = at(i - 1)
-    const p1 = at(i)
-    const p2 = at(i + 1)
-    const p3 = at(i + 2)
-    const k = tension / 3
-    const c1: Pt = [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k]
-    const c2: Pt = [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k]
-    d += `C${n(c1[0])} ${n(c1[1])} ${n(c2[0])} ${n(c2[1])} ${n(p2[0])} ${n(p2[1])}`
-  }
-  return closed ? d + 'Z' : d
-}
 
 export interface Style {
   fill?: string
@@ -111,28 +78,9 @@ export function rGradient(
   return `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fx="${n(fx)}" fy="${n(fy)}">${s}</radialGradient>`
 }
 
-/** Seeded generator, so that spots and mottling land in the same places on every render. */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0 || 1
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
-
 /** An irregular roundish blob, for mottling, warts and pebbles. */
-export function blob(cx: number, cy: number, r: number, rand: () => number, lumps = 7): string {
-  const list: Pt[] = []
-  for (let i = 0; i < lumps; i++) {
-    const a = (i / lumps) * Math.PI * 2
-    const rr = r * (0.7 + rand() * 0.5)
-    list.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr])
-  }
-  return smooth(list)
-}
+export const blob = (cx: number, cy: number, r: number, rand: () => number, lumps = 7): string =>
+  lump(cx, cy, r, rand, { corners: lumps, least: 0.7, spread: 0.5 })
 
 /** Mix two #rrggbb colours; t=0 gives a, t=1 gives b. */
 export function mix(a: string, b: string, t: number): string {

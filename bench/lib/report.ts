@@ -130,7 +130,7 @@ export function budgets(results: Results): Budget[] {
   ]
 }
 
-/** The results as Markdown, for the terminal and for the README alike. */
+/** The results as Markdown, for the terminal and for bench/RESULTS.md alike. */
 export function renderTables(results: Results): string {
   const { machine } = results
   const lines = [

@@ -1,6 +1,6 @@
 import { FichaController, LANGUAGE_KEY } from './ficha-controller'
 import type { PageName } from './pages'
-import { decodeQuery } from './query'
+import { decodeQuery, withoutTrackingParameters } from './query'
 import type { PersistentStore } from './store'
 import {
   createTranslator,
@@ -51,12 +51,10 @@ export function start(options: StartOptions): StartedApp {
     translator,
     store: options.store,
     compare: options.compare,
-    query: decodeQuery(options.search),
+    query: decodeQuery(withoutTrackingParameters(options.search)),
     ...(options.log ? { log: options.log } : {}),
   })
-  if (options.page === 'ficha') {
-    ficha.listado = false
-    ficha.buscador = false
-  }
+  // The sheet, not the list, is what the sheet page shows; search is off at every start.
+  if (options.page === 'ficha') ficha.listado = false
   return { ficha, translator }
 }

@@ -1,4 +1,4 @@
-import type { PxRecord } from './types'
+import type { PxRecord, SheetRecord } from './types'
 
 /**
  * The sheet's record before a species is chosen. It is no catalogue record, so no filter finds
@@ -27,4 +27,12 @@ export function blankSheetRecord(): PxRecord {
     subtipo: '',
     prep: '[0,0,0,0]',
   } as PxRecord
+}
+
+/**
+ * True when the sheet shows a species: neither the blank sheet record (no query, or one that
+ * names no single record) nor the record without fields of an unknown id.
+ */
+export function isSpeciesRecord(record: SheetRecord): record is PxRecord {
+  return typeof record.idpeixe === 'number' && record.idpeixe > 0 && !!record.nome
 }

@@ -1,7 +1,7 @@
 import { blankSheetRecord } from './blank-record'
 import { cumpleFiltro, mergeCommon, withoutLeadingQuestionMark } from './filter'
 import { MONTH_KEYS, mesFin, mesIni, type MonthKey } from './season'
-import { imgPx, preparacion } from './sheet-images'
+import { plateId, preparacion } from './sheet-images'
 import { createNameRanks, dynamicSort } from './sort'
 import type { PersistentStore } from './store'
 import { isLanguageCode, type Translator } from './translator'
@@ -27,10 +27,13 @@ export class FichaController {
   px: PxRecord[]
   pxFiltrados: PxRecord[] = []
   pxBuscados: PxRecord[] = []
+  /** The month keys, January first: the season strip and the year at a glance name them. */
   meses: readonly MonthKey[] = MONTH_KEYS
   catFiltrados = ''
   textoBusqueda = ''
   pxFicha: SheetRecord = blankSheetRecord()
+  /** The page's decoded query as the controller applied it at start, "?" included, or "". */
+  readonly query: string
 
   // Plain private members, not #fields: the page wraps the controller in a reactive proxy,
   // and #fields cannot be read through a proxy.
@@ -47,6 +50,7 @@ export class FichaController {
     this.compare = options.compare
     this.log = options.log
     this.nameOrder = createNameRanks(options.px, this.dynamicSort('nome'))
+    this.query = options.query
     this.filtrar(options.query)
   }
 
@@ -125,7 +129,8 @@ export class FichaController {
     return preparacion(this.pxFicha.prep, index)
   }
 
-  imgPx(): string {
-    return imgPx(this.pxFicha.idpeixe)
+  /** The id of the sheet's plate. */
+  plateId(): number {
+    return plateId(this.pxFicha.idpeixe)
   }
 }

@@ -5,7 +5,7 @@ const CATEGORY = 'cat:'
 const SUBCATEGORY = 'scat:'
 
 /** Splits a filter expression (already without its leading "?") into its tokens. */
-export function tokensOf(expression: string): string[] {
+function tokensOf(expression: string): string[] {
   return expression.split('&')
 }
 

@@ -3,13 +3,31 @@ import { start } from './app'
 /** The application module every page starts. */
 export const pxApp = { start }
 
-export type { PageName, StartOptions, StartedApp } from './app'
+export type { PageName } from './app'
 export { pageLanguage } from './app'
 export { FichaController } from './ficha-controller'
 export type { Translator } from './translator'
 export { LANGUAGES } from './translator'
-export type { PersistentStore, KeyValueStorage } from './store'
-export { createFallbackStore, createMemoryStore } from './store'
-export { safeHref, isAllowedLink } from './link-check'
-export { preparacionPath, imgPx } from './sheet-images'
-export type { PxRecord, SheetRecord, LanguageCode, TranslationTable } from './types'
+export { createFallbackStore } from './store'
+export type { PersistentStore } from './store'
+export { safeHref } from './link-check'
+export { withoutTrackingParameters } from './query'
+export { markupHeading, pageTitle } from './page-title'
+export { isSpeciesRecord } from './blank-record'
+export type { PxRecord, LanguageCode, TranslationTable } from './types'
+export { isInSeason, inSeasonIn } from './in-season'
+export { scientificName } from './scientific-name'
+export { suggestSpecies, type Suggestion } from './suggest'
+export { readSlots } from './slots'
+export { formatSize, legalSizeOf, type LegalSize, type Measure } from './legal-size'
+export {
+  CARD_MM,
+  GAUGE_MARGIN_MM,
+  gaugeFit,
+  mmToCssPx,
+  readScale,
+  rulerTicks,
+  scaleFromCard,
+  type GaugeFit,
+  type ScreenScale,
+} from './gauge'

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import catalogue from '../../content/px-data.json'
-import { mesFin, mesIni } from './season'
-import { preparacion, imgPx } from './sheet-images'
+import { MONTH_KEYS, mesFin, mesIni } from './season'
 import { readSlots } from './slots'
 
 /** S marked, o unmarked, - no value; January first. */
@@ -30,14 +29,19 @@ describe('season bounds', () => {
     ['SSSoooSSSSSS', 'july', 'march'],
     ['ooooooSSSSSS', 'july', 'december'],
     ['oooooooooSSS', 'october', 'december'],
+    ['SoooooSSSSSS', 'july', 'january'],
   ])('%s runs from %s to %s', (pattern, first, last) => {
     const list = fromPattern(pattern)
     expect([mesIni(list), mesFin(list)]).toEqual([first, last])
   })
 
-  it('covers every season list of the catalogue with the table above', () => {
-    const shown = new Set(catalogue.map((r) => r.d_comer))
-    expect(shown.size).toBe(20)
+  it('bounds every season of the catalogue by months in season', () => {
+    for (const { idpeixe, d_comer } of catalogue) {
+      const slots = readSlots(d_comer)
+      if (!slots.includes('marked') || !slots.includes('unmarked')) continue
+      for (const month of [mesIni(d_comer), mesFin(d_comer)])
+        expect(slots[MONTH_KEYS.indexOf(month)], `${idpeixe}: ${month}`).toBe('marked')
+    }
   })
 
   it('passes over slots without a value and tolerates damaged lists', () => {
@@ -48,31 +52,5 @@ describe('season bounds', () => {
     for (const list of [undefined, '', 'alert(1)', '[x,y]', '[-1,-1']) {
       expect(() => [mesIni(list), mesFin(list)]).not.toThrow()
     }
-    expect(readSlots('[-1,0,,7, -1]')).toEqual([
-      'marked',
-      'unmarked',
-      undefined,
-      undefined,
-      'marked',
-    ])
-  })
-})
-
-describe('sheet images', () => {
-  it.each([
-    ['[-1,-1,-1,0]', ['p1a', 'p2a', 'p3a', 'p4']],
-    ['[0,0,-1,0]', ['p1', 'p2', 'p3a', 'p4']],
-    ['[,,,]', ['p1', 'p2', 'p3', 'p4']],
-    [undefined, ['p1', 'p2', 'p3', 'p4']],
-  ])('prep %s gives icons %j', (prep, icons) => {
-    expect([0, 1, 2, 3].map((i) => preparacion(prep, i))).toEqual(icons)
-  })
-
-  it('names the photo by id, with the neutral plate for the blank or a fieldless record', () => {
-    expect([imgPx(16), imgPx(0), imgPx(undefined)]).toEqual([
-      'img/imgpx/16.jpg',
-      'img/imgpx/0.jpg',
-      'img/imgpx/0.jpg',
-    ])
   })
 })

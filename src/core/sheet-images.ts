@@ -6,11 +6,7 @@ export function preparacion(prep: string | undefined, index: number): string {
   return readSlots(prep)[index] === 'marked' ? `${name}a` : name
 }
 
-export function preparacionPath(prep: string | undefined, index: number): string {
-  return `images/preparacion/${preparacion(prep, index)}.png`
-}
-
-/** Served path of a species photo; id 0 is the blank sheet's plate. */
-export function imgPx(idpeixe: number | undefined): string {
-  return `img/imgpx/${Number.isInteger(idpeixe) ? idpeixe : 0}.jpg`
+/** The id a species plate is named by; id 0 is the blank sheet's plate, also for a fieldless record. */
+export function plateId(idpeixe: number | undefined): number {
+  return idpeixe !== undefined && Number.isInteger(idpeixe) ? idpeixe : 0
 }

@@ -20,11 +20,15 @@ export function createMemoryStore(initial: Record<string, string> = {}): Persist
 
 /**
  * A store over a backing storage that may be missing or throw (private browsing, storage
- * disabled, quota): from the first failure on, the values live in memory for the session, and
- * whatever was read before stays known.
+ * disabled, quota): from the first failure on, the values live in the fallback store, which
+ * also holds every value written and every value read before, so nothing known is lost.
+ * @param fallback where values go once the backing storage fails
+ * @default fallback a memory store for the page's life
  */
-export function createFallbackStore(open: () => KeyValueStorage): PersistentStore {
-  const memory = createMemoryStore()
+export function createFallbackStore(
+  open: () => KeyValueStorage,
+  fallback: PersistentStore = createMemoryStore(),
+): PersistentStore {
   let backing: KeyValueStorage | undefined
   try {
     backing = open()
@@ -36,16 +40,16 @@ export function createFallbackStore(open: () => KeyValueStorage): PersistentStor
       if (backing) {
         try {
           const value = backing.getItem(key)
-          if (value !== null) memory.set(key, value)
+          if (value !== null) fallback.set(key, value)
           return value
         } catch {
           backing = undefined
         }
       }
-      return memory.get(key)
+      return fallback.get(key)
     },
     set(key, value) {
-      memory.set(key, value)
+      fallback.set(key, value)
       if (!backing) return
       try {
         backing.setItem(key, value)

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { tables } from '../../tests/support/guide'
-import { startLanguage } from './app'
 import { createTranslator } from './translator'
 
 describe('translation lookup', () => {
@@ -24,7 +23,7 @@ describe('translation lookup', () => {
   it.each([
     ['es', 'Crustaceos ', 'Crustáceos'],
     ['en', 'Crustaceos ', 'Crustaceans'],
-    ['en', 'Equinodermos ', 'Equinoderms'],
+    ['en', 'Equinodermos ', 'Echinoderms'],
     ['es', 'Moluscos Cefalópodos', 'Cefalópodos'],
     ['en', ' Dúas cunchas', 'Dúas cunchas'],
   ])('in %s "%s" yields "%s"', (code, key, text) => {
@@ -40,17 +39,6 @@ describe('translation lookup', () => {
     other.use('en')
     other.use('fr')
     expect([other.language, other.t('may'), heard]).toEqual(['en', 'May', ['en']])
-  })
-
-  it.each([
-    [null, 'gl'],
-    ['es', 'es'],
-    ['en', 'en'],
-    ['fr', 'gl'],
-    ['', 'gl'],
-    ['EN', 'gl'],
-  ])('a stored language %j starts the page in %s', (stored, code) => {
-    expect(startLanguage(stored)).toBe(code)
   })
 
   it('switches to a language whose tables are still arriving once they are in, unless another choice came after', async () => {

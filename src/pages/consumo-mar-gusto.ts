@@ -1,13 +1,12 @@
+import { adviceScreen } from '../ui/slides/advice-screens'
 import AdviceSlides from '../ui/slides/AdviceSlides.vue'
 import { startSlidePage } from '../ui/slides/start-slide-page'
 
 startSlidePage('consumo-mar-gusto', AdviceSlides, {
   consumption: true,
   props: {
-    family: 'consumo_mar_gusto',
+    screen: adviceScreen('consumo-mar-gusto'),
     containerId: 'marGusto',
     slideIds: ['marGusto0', 'marGusto1'],
-    sectionTitles: [3, 5, 7],
-    saying: [9, 10],
   },
 })

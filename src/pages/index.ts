@@ -1,5 +1,5 @@
 import GuidePanels from '../ui/guide/GuidePanels.vue'
-import { guideImages, guidePageScript } from '../ui/guide/guide-start'
+import { guidePageStart } from '../ui/guide/guide-start'
 import { hideLaunchScreenWhenReady } from '../ui/native-bridge'
 import '../ui/styles/guide.css'
 import { startPage } from '../ui/start-page'
@@ -8,7 +8,6 @@ hideLaunchScreenWhenReady()
 startPage({
   page: 'index',
   panels: GuidePanels,
-  pageScript: () => guidePageScript('index'),
-  images: guideImages('index'),
+  start: guidePageStart('index'),
   loadStepsAfter: (frame) => frame.openAtCurrentCategory(),
 })

@@ -1,7 +1,11 @@
 import catalogue from '../../content/px-data.json'
-import type { PxRecord } from '../core'
+import sizes from '../../content/legal-sizes.json'
+import type { LegalSize, PxRecord } from '../core'
 
 /** The shipped catalogue, in file order; each page starts from a fresh list of the same records. */
 export function loadCatalogue(): PxRecord[] {
   return [...(catalogue as PxRecord[])]
 }
+
+/** Every species' legal minimum size, with what it measures and the rules it comes from. */
+export const legalSizes = sizes as readonly LegalSize[]

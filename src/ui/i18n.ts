@@ -11,6 +11,11 @@ export interface I18n {
    * the page starts on some pages); a text slot waits for it instead of showing the key.
    */
   arrived(key: string | undefined): boolean
+  /**
+   * Looks a key up in another language, without switching to it; empty while that language's
+   * entry is still on its way, so that nothing reads a key as a text.
+   */
+  textIn(code: LanguageCode, key: string | undefined): string
 }
 
 const I18N_KEY: InjectionKey<I18n> = Symbol('i18n')
@@ -29,6 +34,7 @@ export function createI18n(
       return translator.t(key)
     },
     arrived: (key) => arrivedIn(language.value, key),
+    textIn: (code, key) => (arrivedIn(code, key) ? translator.textIn(code, key) : ''),
   }
   return markRaw({ ...i18n, install: (app: App) => void app.provide(I18N_KEY, i18n) })
 }

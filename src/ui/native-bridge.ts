@@ -1,5 +1,14 @@
+export interface ShareData {
+  title: string
+  text: string
+  url: string
+}
+
 interface NativeBridge {
-  Plugins?: { SplashScreen?: { hide(): unknown } }
+  Plugins?: {
+    SplashScreen?: { hide(): unknown }
+    Share?: { share(data: ShareData): Promise<unknown> }
+  }
 }
 
 declare global {

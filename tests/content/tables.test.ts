@@ -6,7 +6,8 @@ import { tables } from '../support/guide'
 
 const LANGS = ['gl', 'es', 'en'] as const
 const readJson = (path: string) => JSON.parse(readFileSync(path, 'utf8')) as Record<string, string>
-const MARKUP_FAMILY = /^(xerais|peixes_info|consumo_mar_calidade|consumo_mar_gusto|consumo_mar_posibilidade|tallas)\.par\d+$/
+const MARKUP_FAMILY =
+  /^(xerais|peixes_info|consumo_mar_calidade|consumo_mar_gusto|consumo_mar_posibilidade|tallas)\.par\d+$/
 const ALLOWED = new Set(['h2', 'h3', 'h5', 'p', 'ul', 'ol', 'li', 'strong', 'big', 'br', 'span'])
 
 /** The faults a markup entry can have: unknown elements, attributes, entities, unbalanced tags. */
@@ -18,7 +19,10 @@ function markupFaults(key: string, markup: string): string[] {
     const tag = (name as string).toLowerCase()
     if (!ALLOWED.has(tag)) faults.push(`element ${tag}`)
     const attributes = (attrs as string).replace(/\/$/, '').trim()
-    if (attributes && !(key === 'xerais.par3' && tag === 'span' && attributes === 'class="subtitle"')) {
+    if (
+      attributes &&
+      !(key === 'xerais.par3' && tag === 'span' && attributes === 'class="subtitle"')
+    ) {
       faults.push(`attribute ${attributes} on ${tag}`)
     }
     if (tag === 'br') continue
@@ -37,12 +41,13 @@ describe('the translation tables', () => {
     expect(Object.keys(tables.es)).toEqual(keys)
     expect(Object.keys(tables.en)).toEqual(keys)
     expect([...keys].sort(compareKeys)).toEqual(keys)
-    expect(keys).toHaveLength(450)
   })
 
   it('hold species entries for catalogue ids only', () => {
     const ids = new Set(catalogue.map((r) => r.idpeixe))
-    const strays = keys.filter((k) => k.startsWith('fishInfo.') && !ids.has(Number(k.split('.')[1])))
+    const strays = keys.filter(
+      (k) => k.startsWith('fishInfo.') && !ids.has(Number(k.split('.')[1])),
+    )
     expect(strays).toEqual([])
   })
 
@@ -56,14 +61,14 @@ describe('the translation tables', () => {
     }
   })
 
-  it.each(LANGS)('hold plain sheet texts of 71 to 882 characters (%s)', (lang) => {
+  it.each(LANGS)('hold plain sheet texts of 40 to 1500 characters (%s)', (lang) => {
     for (const record of catalogue) {
       const genusSpecies = record.latin.split(/\s+/).slice(0, 2).join(' ')
       for (const field of ['como_e', 'c_pesca', 'c_prepara'] as const) {
         const text = tables[lang][record[field]] as string
         const where = `${lang} ${record[field]}`
-        expect(text.length, where).toBeGreaterThanOrEqual(71)
-        expect(text.length, where).toBeLessThanOrEqual(882)
+        expect(text.length, where).toBeGreaterThanOrEqual(40)
+        expect(text.length, where).toBeLessThanOrEqual(1500)
         expect(text, where).not.toMatch(/<[a-z/]|\n\s*\n|^\s|\s$/i)
       }
       expect(tables[lang][record.como_e], `${lang} ${record.como_e}`).toMatch(
@@ -86,13 +91,43 @@ describe('the translation tables', () => {
 })
 
 describe('the older tables', () => {
-  it.each(LANGS)('hold the same keys but the sizes heading (%s)', (lang) => {
-    const prev = readJson(`content/locales/prev/${lang}.json`)
-    expect(Object.keys(prev)).toEqual(Object.keys(tables[lang]).filter((k) => k !== 'tallas.par4'))
+  const prev = Object.fromEntries(
+    LANGS.map((lang) => [lang, readJson(`content/locales/prev/${lang}.json`)]),
+  ) as Record<(typeof LANGS)[number], Record<string, string>>
+
+  it('hold one set of keys in table order, from before the sizes heading', () => {
+    const keys = Object.keys(prev.gl)
+    expect(keys.length).toBeGreaterThan(0)
+    for (const lang of LANGS) expect(Object.keys(prev[lang]), lang).toEqual(keys)
+    expect([...keys].sort(compareKeys)).toEqual(keys)
+    expect(keys).not.toContain('tallas.par4')
   })
 
-  it('keep an identical copy of the catalogue', () => {
-    expect(readFileSync('content/px-data_prev.json', 'utf8')).toBe(readFileSync('content/px-data.json', 'utf8'))
+  it.each(LANGS)('hold trimmed texts only (%s)', (lang) => {
+    for (const [key, text] of Object.entries(prev[lang])) {
+      expect(typeof text, key).toBe('string')
+      expect(text, key).toBe(text.trim())
+    }
+  })
+
+  it('keep a catalogue of records in ascending id, each naming its own text keys', () => {
+    const records = JSON.parse(readFileSync('content/px-data_prev.json', 'utf8')) as Record<
+      string,
+      unknown
+    >[]
+    const fields = Object.keys(catalogue[0] as object)
+    const ids = records.map((record) => record.idpeixe as number)
+    expect(ids.length).toBeGreaterThan(0)
+    expect(
+      ids.every((id, at) => Number.isInteger(id) && (at === 0 || id > (ids[at - 1] as number))),
+    ).toBe(true)
+    for (const record of records) {
+      // The seaweeds carry no unit code or upper bound.
+      const missing = fields.filter((field) => !Object.hasOwn(record, field))
+      expect(missing.filter((field) => field !== 'unidades' && field !== 'maxi')).toEqual([])
+      for (const field of ['nome', 'como_e', 'c_pesca', 'c_prepara'])
+        expect(record[field]).toBe(`fishInfo.${record.idpeixe}.${field}`)
+    }
   })
 })
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { expect, expectMenu, openPage, test } from './fixtures'
+import { expect, expectMenu, openPage, test, openMenu } from './fixtures'
 
 async function expectNoViolations(page: Page, disabled: string[] = []): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).disableRules(disabled).analyze()
@@ -42,19 +42,37 @@ test.describe('the guide screens meet the accessibility rules', () => {
         await expect(section).toHaveAttribute('aria-expanded', 'true')
         await expectNoViolations(page, disabled)
       }
-      await page.locator('#navbarToggle').tap()
-      await expectMenu(page, true)
+      await openMenu(page)
       await expectNoViolations(page, disabled)
     })
   }
+
+  test('the additions: quick facts open, in season now, the sizes table, suggestions', async ({
+    page,
+  }) => {
+    await openPage(page, 'ficha.html?42')
+    await page.locator('#fichaDatos .fact-button').tap()
+    await expect(page.locator('#fichaDatosNorma')).toBeVisible()
+    await expectNoViolations(page)
+    await openPage(page, 'index.html#tempada')
+    await expectNoViolations(page)
+    await openPage(page, 'tallas.html#taboa')
+    await expect(page.locator('#taboaTallas')).toBeVisible()
+    await expectNoViolations(page, ['page-has-heading-one', 'heading-order'])
+    await openPage(page, 'index.html')
+    await page.locator('#navbarSearch').tap()
+    await page.locator('#searchHead input').pressSequentially('merluza')
+    await expect(page.locator('.search-suggestions')).toBeVisible()
+    // Search results have no heading of the first level while they are empty.
+    await expectNoViolations(page, ['page-has-heading-one'])
+  })
 
   test('the sheet with a section open and the menu at a sub-panel', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
     await page.locator('#pescaComoPanel-title').tap()
     await expect(page.locator('#pescaComoPanel')).toBeVisible()
     await expectNoViolations(page)
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await expect(page.locator('#panel-peixes')).toHaveClass(/\bml-current\b/)
     await expectNoViolations(page)
   })
@@ -64,8 +82,7 @@ test.describe('the guide screens meet the accessibility rules', () => {
     await page.locator('#navbarSearch').tap()
     await page.locator('#searchHead input').pressSequentially('ameixa')
     await expectNoViolations(page)
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await expectNoViolations(page)
   })
 })
@@ -94,7 +111,7 @@ test.describe('by keyboard alone', () => {
     await groups.first().focus()
     await page.keyboard.press('ArrowDown')
     await expect(groups.nth(1)).toBeFocused()
-    expect(await showsFocus(page)).toBe(true)
+    await expect.poll(() => showsFocus(page)).toBe(true)
     await page.keyboard.press('Enter')
     await expect(groups.nth(1)).toHaveAttribute('aria-expanded', 'true')
     await page.keyboard.press('Tab')
@@ -124,7 +141,7 @@ test.describe('by keyboard alone', () => {
     await openPage(page, 'consumo-mar-calidade.html')
     const [first, second] = [0, 1].map((i) => page.locator('.acordeon-titulo').nth(i))
     await first!.focus()
-    expect(await showsFocus(page)).toBe(true)
+    await expect.poll(() => showsFocus(page)).toBe(true)
     await page.keyboard.press('Enter')
     await expect(first!).toHaveAttribute('aria-expanded', 'true')
     await second!.focus()
@@ -137,7 +154,7 @@ test.describe('by keyboard alone', () => {
     await openPage(page, 'ficha.html?16')
     for (const selector of ['#navbarToggle', '#navbarSearch', '#pescaComoPanel-title']) {
       await page.locator(selector).focus()
-      expect(await showsFocus(page), selector).toBe(true)
+      await expect.poll(() => showsFocus(page), { message: selector }).toBe(true)
     }
   })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectMenu, openPage, test, tr } from './fixtures'
+import { expect, openPage, test, tr, openMenu } from './fixtures'
 
 /** What each page shows whatever it was asked: its frame and its own first panel. */
 const SCREENS: [page: string, panel: string][] = [
@@ -41,18 +41,17 @@ test.describe('a page opened with a malformed query', () => {
     })
   }
 
-  test('a sheet asked for a record that does not decode shows the blank sheet', async ({
+  test('a sheet asked for a record that does not decode says the species is not in the guide', async ({
     page,
   }) => {
     await openPage(page, 'ficha.html?%C3%28')
-    await expect(page.locator('#nombreEspecie')).toHaveText('')
-    await expect(page.locator('#imgEspecie')).toHaveAttribute('src', 'img/imgpx/0.jpg')
+    await expect(page.locator('#ficha .empty-message')).toHaveText(tr('gl', 'ui.fichaBaleira'))
+    await expect(page.locator('#nombreEspecie, #imgEspecie')).toHaveCount(0)
   })
 })
 
 async function chooseLanguage(page: Page, code: 'gl' | 'es' | 'en'): Promise<void> {
-  await page.locator('#navbarToggle').tap()
-  await expectMenu(page, true)
+  await openMenu(page)
   await page.locator(`#menu .language-button[lang="${code}"]`).tap()
 }
 
@@ -69,11 +68,11 @@ test('a stored language the guide does not have shows Galician and is kept until
     await expect(page.locator('#menu .menu-group-button').first()).toHaveText(
       tr('gl', 'xerais.par7'),
     )
-    expect(await storedLanguage(page)).toBe('xx')
+    await expect.poll(() => storedLanguage(page)).toBe('xx')
   }
   await chooseLanguage(page, 'es')
   await expect(page.locator('html')).toHaveAttribute('lang', 'es')
-  expect(await storedLanguage(page)).toBe('es')
+  await expect.poll(() => storedLanguage(page)).toBe('es')
 })
 
 /** Init scripts that make the browser's storage fail as private modes and full disks do. */
@@ -131,7 +130,7 @@ test.describe('storage that throws', () => {
       // A page without the fault reads what the storage really holds.
       const plain = await context.newPage()
       await plain.goto('index.html')
-      expect(await storedLanguage(plain)).toBe('es')
+      await expect.poll(() => storedLanguage(plain)).toBe('es')
       await plain.close()
     })
   }
@@ -148,11 +147,12 @@ test('a species photo that fails to load leaves the sheet whole, with the blank 
   await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', 'fishInfo.16.nome'))
   const photo = page.locator('#imgEspecie')
   await expect(photo).toHaveAttribute('src', 'img/imgpx/0.jpg')
+  // The stand-in plate shows no species, so it names none.
+  await expect(photo).toHaveAttribute('alt', '')
   await expect
     .poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0)
-  const box = await photo.boundingBox()
-  expect(box?.height ?? 0).toBeGreaterThan(100)
+  await expect.poll(async () => (await photo.boundingBox())?.height ?? 0).toBeGreaterThan(100)
   await expect(page.locator('#fichaTemporada')).toBeVisible()
   await expect(page.locator('#pescaComoPanel-title')).toBeVisible()
 })

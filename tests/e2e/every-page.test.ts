@@ -40,7 +40,9 @@ async function visitAll(context: BrowserContext, page: Page, paths: string[]): P
   const { foreign, failed } = await watchRequests(context, page)
   for (const path of paths) {
     await openPage(page, path)
-    expect(await brokenImages(page), `missing images on ${path}`).toEqual([])
+    await expect
+      .poll(() => brokenImages(page), { message: `missing images on ${path}` })
+      .toEqual([])
   }
   expect(foreign, 'requests to another origin').toEqual([])
   expect(failed, 'failed requests').toEqual([])

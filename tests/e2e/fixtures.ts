@@ -32,6 +32,43 @@ export interface CatalogueRecord {
 export const catalogue: CatalogueRecord[] = readJson('content/px-data.json')
 export const record = (id: number) => catalogue.find((r) => r.idpeixe === id) as CatalogueRecord
 
+interface MenuFile {
+  guide: {
+    groups: { id: string; type: string; subgroups: { subtype: string }[] }[]
+    whole: { type: string }[]
+  }
+}
+const menu: MenuFile = readJson('content/menu.json')
+
+/** A side-menu category: its query, its list's heading key and records, where the menu opens. */
+export interface MenuCategory {
+  query: string
+  label: string
+  count: number
+  mark: 'activado' | 'activado1'
+  panel: string | null
+}
+
+/** Every category the side menu links to, from the menu's content file and the catalogue. */
+export const MENU_CATEGORIES: readonly MenuCategory[] = [
+  ...menu.guide.groups.flatMap((group) =>
+    group.subgroups.map(({ subtype }) => ({
+      query: `scat:${subtype}`,
+      label: `${group.type} ${subtype}`,
+      count: catalogue.filter((r) => r.subtipo === subtype).length,
+      mark: 'activado' as const,
+      panel: group.id,
+    })),
+  ),
+  ...menu.guide.whole.map(({ type }) => ({
+    query: `cat:${type}`,
+    label: type,
+    count: catalogue.filter((r) => r.tipo === type).length,
+    mark: 'activado1' as const,
+    panel: null,
+  })),
+]
+
 /**
  * True for an asset that the build does not hold yet (a species photo or drawing still being
  * made); its 404 is expected. A missing file that the build does hold is a real fault.
@@ -64,20 +101,28 @@ export const test = base.extend<{ page: Page }>({
 
 export { expect }
 
-/** The images that did not arrive: each must have decoded to a picture of its own size. */
+/**
+ * The images that did not arrive: each must have decoded to a picture of its own size. A lazy
+ * image out of view has not been asked for yet, which is no fault.
+ */
 export const brokenImages = (page: Page) =>
-  page
-    .locator('img')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[])
-        .filter((img) => !img.complete || img.naturalWidth === 0)
-        .map((img) => img.getAttribute('src')),
-    )
+  page.locator('img').evaluateAll((images) =>
+    (images as HTMLImageElement[])
+      .filter((img) => !(img.loading === 'lazy' && !img.complete))
+      .filter((img) => !img.complete || img.naturalWidth === 0)
+      .map((img) => img.getAttribute('src')),
+  )
 
 /** Loads a page and waits for its load-time set-up, which hides the loading cover. */
 export async function openPage(page: Page, path: string): Promise<void> {
   await page.goto(path)
   await expect(page.locator('#precarga')).toBeHidden()
+}
+
+/** Opens the side menu with the menu button and waits until it has settled open. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('#navbarToggle').tap()
+  await expectMenu(page, true)
 }
 
 /** Waits until the perspective container has settled in its open or closed state. */
@@ -90,4 +135,20 @@ export async function expectMenu(page: Page, open: boolean): Promise<void> {
     await expect(perspective).not.toHaveClass(/\bmodalview\b/)
     await expect(perspective).not.toHaveClass(/\banimate\b/)
   }
+  // The turn is over: what a test taps next stands where it will stay.
+  await expect
+    .poll(() =>
+      page.locator('#perspective > .containera').evaluate((el) => el.getAnimations().length),
+    )
+    .toBe(0)
+}
+
+/**
+ * Resolves once the page has painted two more frames: every reaction to an event that has been
+ * handled is on the screen by then, and an animation it started has made its first step.
+ */
+export async function afterFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
 }

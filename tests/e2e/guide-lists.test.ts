@@ -1,4 +1,4 @@
-import { expect, expectMenu, openPage, test, tr } from './fixtures'
+import { expect, expectMenu, MENU_CATEGORIES, openPage, test, tr, openMenu } from './fixtures'
 
 test.describe('the home panel, index without a query', () => {
   test('shows the title and both logos under a transparent header, with no category marked', async ({
@@ -7,8 +7,11 @@ test.describe('the home panel, index without a query', () => {
     await openPage(page, 'index.html')
     await expect(page.locator('#home')).toBeVisible()
     await expect(page.locator('#titHome')).toContainText('A guía')
-    await expect(page.locator('#home img[alt="Union Europea"]')).toHaveCount(1)
-    await expect(page.locator('#home .logo-publisher')).toHaveCount(1)
+    await expect(page.locator('#home .logo-ue')).toHaveAttribute('alt', tr('gl', 'xerais.par28'))
+    await expect(page.locator('#home .logo-publisher')).toHaveAttribute(
+      'alt',
+      tr('gl', 'xerais.par29'),
+    )
     await expect(page.locator('#mainMenu')).toHaveClass(/\btransparent\b/)
     await expect(page.locator('#logo')).toBeHidden()
     await expect(page.locator('#navbarSearch')).toBeVisible()
@@ -17,40 +20,8 @@ test.describe('the home panel, index without a query', () => {
   })
 })
 
-const CATEGORIES = [
-  { query: 'scat:Brancos', label: 'Peixes Brancos', count: 25, mark: 'activado', panel: 'peixes' },
-  { query: 'scat:Azuis', label: 'Peixes Azuis', count: 10, mark: 'activado', panel: 'peixes' },
-  { query: 'scat:Planos', label: 'Peixes Planos', count: 6, mark: 'activado', panel: 'peixes' },
-  { query: 'scat:Quenllas', label: 'Peixes Quenllas', count: 1, mark: 'activado', panel: 'peixes' },
-  {
-    query: 'scat:Unha cuncha',
-    label: 'Moluscos Unha cuncha',
-    count: 3,
-    mark: 'activado',
-    panel: 'moluscos',
-  },
-  {
-    query: 'scat:Dúas cunchas',
-    label: 'Moluscos Dúas cunchas',
-    count: 18,
-    mark: 'activado',
-    panel: 'moluscos',
-  },
-  {
-    query: 'scat:Cefalópodos',
-    label: 'Moluscos Cefalópodos',
-    count: 6,
-    mark: 'activado',
-    panel: 'moluscos',
-  },
-  { query: 'scat:Parda', label: 'Algas Parda', count: 3, mark: 'activado', panel: 'algas' },
-  { query: 'scat:Vermella', label: 'Algas Vermella', count: 3, mark: 'activado', panel: 'algas' },
-  { query: 'cat:Crustaceos', label: 'Crustaceos', count: 10, mark: 'activado1', panel: null },
-  { query: 'cat:Equinodermos', label: 'Equinodermos', count: 1, mark: 'activado1', panel: null },
-]
-
 test.describe('each side-menu category', () => {
-  for (const category of CATEGORIES) {
+  for (const category of MENU_CATEGORIES) {
     test(`${category.query}: list, heading, mark and the menu opened at it`, async ({ page }) => {
       await openPage(page, encodeURI(`index.html?${category.query}`))
       await expect(page.locator('#home')).toHaveCount(0)
@@ -67,8 +38,7 @@ test.describe('each side-menu category', () => {
 
       // The menu stays closed, set to open at the current category.
       await expectMenu(page, false)
-      await page.locator('#navbarToggle').tap()
-      await expectMenu(page, true)
+      await openMenu(page)
       await expect(page.locator('#Guiam')).toBeVisible()
       if (category.panel)
         await expect(page.locator(`#panel-${category.panel}`)).toHaveClass(/ml-current/)
@@ -91,11 +61,21 @@ test.describe('each side-menu category', () => {
     await expect(page.locator('#fichaCar .car-item')).toHaveCount(1)
   })
 
-  test('a query that matches nothing shows an empty heading and no entries', async ({ page }) => {
-    await openPage(page, 'index.html?zzzz')
-    await expect(page.locator('#fichaListado')).toBeVisible()
-    await expect(page.locator('.listado-heading')).toHaveText('')
-    await expect(page.locator('.listado-entry')).toHaveCount(0)
-    await expect(page.locator('#menu .activado, #menu .activado1')).toHaveCount(0)
-  })
+  for (const [query, language] of [
+    ['cat:Foo', 'en'],
+    ['zzzz', 'gl'],
+  ] as const) {
+    test(`index.html?${query}, which matches nothing, says the list is not in the guide (${language})`, async ({
+      page,
+    }) => {
+      await page.addInitScript((code) => localStorage.setItem('language', code), language)
+      await openPage(page, `index.html?${query}`)
+      await expect(page.locator('#fichaListado .empty-message')).toHaveText(
+        tr(language, 'ui.listaBaleira'),
+      )
+      await expect(page.locator('#fichaListado .empty-link')).toHaveAttribute('href', 'index.html')
+      await expect(page.locator('.listado-heading, .listado-entry')).toHaveCount(0)
+      await expect(page.locator('#menu .activado, #menu .activado1')).toHaveCount(0)
+    })
+  }
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectMenu, openPage, record, test, tr } from './fixtures'
+import { expect, openPage, record, test, tr, openMenu } from './fixtures'
 
 const listIds = (page: Page) =>
   page
@@ -7,8 +7,7 @@ const listIds = (page: Page) =>
     .evaluateAll((entries) => entries.map((entry) => Number((entry as HTMLElement).dataset.id)))
 
 async function chooseLanguage(page: Page, code: 'gl' | 'es' | 'en'): Promise<void> {
-  await page.locator('#navbarToggle').tap()
-  await expectMenu(page, true)
+  await openMenu(page)
   await page.locator(`#menu .language-button[lang="${code}"]`).tap()
 }
 
@@ -27,8 +26,8 @@ test('a language switch changes every text at once, keeps the list order and las
     'true',
   )
   await expect(page.locator('.listado-heading')).toHaveText(tr('en', 'Peixes Brancos'))
-  expect(await listIds(page)).toEqual(order)
-  await expect(page.locator('.listado-entry')).toHaveText(
+  await expect.poll(() => listIds(page)).toEqual(order)
+  await expect(page.locator('.listado-entry .entry-name')).toHaveText(
     order.map((id) => tr('en', record(id).nome)),
   )
   await expect(page.locator('#menu .menu-group-button')).toHaveText([

@@ -43,9 +43,9 @@ test.describe('the markup sanitiser', () => {
     )
     expect(hostile).toBe('<p>Peixe</p>ligazón<span class="subtitle">sub</span><span>x</span>')
 
-    expect(await clean('<p>Primeiro<p>Segundo</P><UL><LI>un</LI></UL>')).toBe(
-      '<p>Primeiro</p><p>Segundo</p><ul><li>un</li></ul>',
-    )
+    await expect
+      .poll(() => clean('<p>Primeiro<p>Segundo</P><UL><LI>un</LI></UL>'))
+      .toBe('<p>Primeiro</p><p>Segundo</p><ul><li>un</li></ul>')
 
     // Payloads that smuggle script, styles or foreign content past a naive allow-list.
     const payloads: [string, string][] = [
@@ -60,7 +60,8 @@ test.describe('the markup sanitiser', () => {
       ['<iframe src="https://elsewhere.example"></iframe><object data="x"></object>', ''],
       ['<strong id="app" data-x="1" aria-hidden="true">b</strong>', '<strong>b</strong>'],
     ]
-    for (const [payload, expected] of payloads) expect(await clean(payload), payload).toBe(expected)
+    for (const [payload, expected] of payloads)
+      await expect.poll(() => clean(payload), { message: payload }).toBe(expected)
   })
 
   test('a title slot renders its entry as markup, a text slot as plain text', async ({ page }) => {

@@ -1,7 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, expectMenu, openPage, test } from './fixtures'
-
-const perspectiveClasses = (page: Page) => page.locator('#perspective').getAttribute('class')
+import { afterFrames, expect, expectMenu, openPage, test, tr, openMenu } from './fixtures'
 
 test.describe('the perspective menu', () => {
   test('opens and closes with the menu button, keeping the content where it was', async ({
@@ -14,19 +11,15 @@ test.describe('the perspective menu', () => {
     await toggle.tap()
     await expectMenu(page, true)
     await expect(toggle).toHaveAttribute('aria-expanded', 'true')
-    const turn = await page
-      .locator('#perspective > .containera')
-      .evaluate((el) => [
-        getComputedStyle(el).transitionProperty,
-        getComputedStyle(el).transitionDuration,
-      ])
-    expect(turn).toEqual(['transform', '0.4s'])
+    const content = page.locator('#perspective > .containera')
+    await expect(content).toHaveCSS('transition-property', 'transform')
+    await expect(content).toHaveCSS('transition-duration', '0.4s')
     await expect(page.locator('#menu')).toHaveClass(/\bvisible\b/)
     await expect(page.locator('#menu')).toHaveClass(/\bdelay\b/)
     // Away from the home panel, the search button stays.
     await expect(page.locator('#navbarSearch')).toBeVisible()
     await expect(page.locator('#menu .menu-group-button').first()).toBeInViewport()
-    expect(await wrapper.evaluate((el) => el.scrollTop)).toBe(300)
+    await expect.poll(() => wrapper.evaluate((el) => el.scrollTop)).toBe(300)
 
     await toggle.tap()
     // The turn back takes 0.4 s; the view leaves the modal state only once it has ended.
@@ -34,16 +27,15 @@ test.describe('the perspective menu', () => {
     await expect(page.locator('#perspective')).not.toHaveClass(/\banimate\b/)
     await expectMenu(page, false)
     await expect(page.locator('#menu')).not.toHaveClass(/\bvisible\b/)
-    expect(await wrapper.evaluate((el) => el.scrollTop)).toBe(300)
-    expect(await wrapper.evaluate((el) => el.style.top)).toBe('0px')
+    await expect.poll(() => wrapper.evaluate((el) => el.scrollTop)).toBe(300)
+    await expect(wrapper).toHaveCSS('top', '0px')
   })
 
   test('a tap on the content closes it and brings back the search button on the home panel', async ({
     page,
   }) => {
     await openPage(page, 'index.html')
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await expect(page.locator('#navbarSearch')).toBeHidden()
     // The turned content's visible part lies at the right edge of the screen.
     await page.touchscreen.tap(370, 420)
@@ -51,7 +43,7 @@ test.describe('the perspective menu', () => {
     await expect(page.locator('#navbarSearch')).toBeVisible()
     // A tap on the closed content does nothing.
     await page.touchscreen.tap(200, 300)
-    await page.waitForTimeout(100)
+    await afterFrames(page)
     await expectMenu(page, false)
   })
 
@@ -62,7 +54,7 @@ test.describe('the perspective menu', () => {
     // The same tap reaches the content container, which must not act on it a second time.
     await page.locator('#titHome').tap()
     await expectMenu(page, false)
-    await page.waitForTimeout(500)
+    await afterFrames(page)
     await expectMenu(page, false)
     await expect(page.locator('#navbarSearch')).toBeVisible()
   })
@@ -70,21 +62,22 @@ test.describe('the perspective menu', () => {
   test('reopening while a close waits for its turn to end leaves the menu open', async ({
     page,
   }) => {
+    await page.clock.install()
     await openPage(page, 'ficha.html?16')
     const toggle = page.locator('#navbarToggle')
     await toggle.tap()
     await expectMenu(page, true)
     await toggle.tap()
     await toggle.tap()
-    await page.waitForTimeout(900)
-    expect(await perspectiveClasses(page)).toMatch(/modalview.*animate|animate.*modalview/)
+    // Past the time by which the overtaken close would have completed itself.
+    await page.clock.runFor(900)
+    await expectMenu(page, true)
     await expect(page.locator('#menu')).toHaveClass(/\bvisible\b/)
   })
 
   test('only the transform end of the content container completes a close', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await page.locator('#navbarToggle').tap()
     // Ends of other transitions bubble up to the perspective container while the close waits.
     await page.evaluate(() => {
@@ -100,7 +93,7 @@ test.describe('the perspective menu', () => {
   test('reacts to the start of a touch, not to a click, on a phone', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
     await page.locator('#navbarToggle').dispatchEvent('click', { detail: 1 })
-    await page.waitForTimeout(100)
+    await afterFrames(page)
     await expectMenu(page, false)
     await page.locator('#navbarToggle').dispatchEvent('touchstart')
     await expectMenu(page, true)
@@ -111,14 +104,17 @@ test.describe('the perspective menu', () => {
 
     test('opens without the turn and closes at once', async ({ page }) => {
       await openPage(page, 'index.html?scat:Planos')
+      await openMenu(page)
+      await expect(page.locator('#perspective > .containera')).toHaveCSS(
+        'transform',
+        /^matrix\(1, 0, 0, 1, [\d.]+, 0\)$/,
+      )
       await page.locator('#navbarToggle').tap()
-      await expectMenu(page, true)
-      const transform = await page
-        .locator('#perspective > .containera')
-        .evaluate((el) => getComputedStyle(el).transform)
-      expect(transform).toMatch(/^matrix\(1, 0, 0, 1, [\d.]+, 0\)$/)
-      await page.locator('#navbarToggle').tap()
-      expect(await perspectiveClasses(page)).not.toMatch(/modalview|animate/)
+      // At once: two frames, well short of the turn a close with motion waits for.
+      await afterFrames(page)
+      await expect(page.locator('#perspective')).not.toHaveClass(/modalview|animate/, {
+        timeout: 100,
+      })
     })
   })
 })
@@ -126,8 +122,7 @@ test.describe('the perspective menu', () => {
 test.describe('the side menu', () => {
   test('its two groups form one accordion', async ({ page }) => {
     await openPage(page, 'index.html?scat:Planos')
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     const [guide, consumption] = [
       page.locator('[aria-controls="Guiam"]'),
       page.locator('[aria-controls="Consumom"]'),
@@ -137,7 +132,9 @@ test.describe('the side menu', () => {
     await expect(consumption).toHaveAttribute('aria-expanded', 'true')
     await expect(guide).toHaveAttribute('aria-expanded', 'false')
     await expect(page.locator('#Guiam')).toBeHidden()
-    await expect(page.locator('#Consumom a')).toHaveText(['Consellos', 'Beneficios', 'Preparación'])
+    await expect(page.locator('#Consumom a')).toHaveText(
+      ['xerais.par24', 'xerais.par25', 'xerais.par26'].map((key) => tr('gl', key)),
+    )
     await consumption.tap()
     await expect(page.locator('#Consumom')).toBeHidden()
   })
@@ -146,8 +143,7 @@ test.describe('the side menu', () => {
     page,
   }) => {
     await openPage(page, 'index.html')
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await page.locator('[aria-controls="Guiam"]').tap()
     await page.locator('#open-moluscos').tap()
     const panel = page.locator('#panel-moluscos')
@@ -171,9 +167,11 @@ test.describe('the frame on every page', () => {
       await openPage(page, `${name}.html`)
       await expect(page.locator('#logo2')).toBeVisible()
       await expect(page.locator('#mainMenu')).not.toHaveClass(/\btransparent\b/)
-      await expect(page.locator('#navbarToggle')).toHaveAttribute('aria-label', 'MENÚ')
-      await page.locator('#navbarToggle').tap()
-      await expectMenu(page, true)
+      await expect(page.locator('#navbarToggle')).toHaveAttribute(
+        'aria-label',
+        tr('gl', 'xerais.par2'),
+      )
+      await openMenu(page)
       await expect(page.locator('[aria-controls="Consumom"]')).toHaveAttribute(
         'aria-expanded',
         'true',
@@ -184,8 +182,7 @@ test.describe('the frame on every page', () => {
 
   test('tallas leaves both groups collapsed; its title leads home', async ({ page }) => {
     await openPage(page, 'tallas.html')
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await expect(page.locator('#menu [aria-expanded="true"]')).toHaveCount(0)
     await page.locator('#navbarToggle').tap()
     await expectMenu(page, false)

@@ -18,17 +18,17 @@ test.describe('the launch screen of a packaged app', () => {
 
   test('is hidden by the guide page', async ({ page }) => {
     await openPage(page, 'index.html')
-    expect(await hides(page)).toBeGreaterThan(0)
+    await expect.poll(() => hides(page)).toBeGreaterThan(0)
   })
 
   test('is left to the guide page by the others', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
-    expect(await hides(page)).toBe(0)
+    await expect.poll(() => hides(page)).toBe(0)
   })
 })
 
 test('a plain browser has no bridge, and the guide starts all the same', async ({ page }) => {
   await openPage(page, 'index.html')
-  expect(await page.evaluate(() => 'Capacitor' in window)).toBe(false)
+  await expect.poll(() => page.evaluate(() => 'Capacitor' in window)).toBe(false)
   await expect(page.locator('#home')).toBeVisible()
 })

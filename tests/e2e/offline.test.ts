@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { brokenImages, catalogue, expect, expectMenu, openPage, test, tr } from './fixtures'
+import { brokenImages, catalogue, expect, openPage, test, tr, openMenu } from './fixtures'
 
 // The offline copy is what these journeys check; the other tests run without the worker.
 test.use({ serviceWorkers: 'allow' })
@@ -11,6 +11,9 @@ const SCREENS: [path: string, panel: string][] = [
   ['consumo-mar-gusto.html', '.diapos'],
   ['consumo-mar-posibilidade.html', '.diapos'],
   ['tallas.html', '.diapos'],
+  ['index.html#tempada', '#tempadaAgora'],
+  ['tallas.html#taboa', '#taboaTallas'],
+  ['ficha.html?92#medida', '#medidor .gauge-panel'],
 ]
 
 /** Five sheets from across the catalogue: a white fish, a bivalve, a crustacean and others. */
@@ -33,25 +36,24 @@ test('after one visit, every screen and sheet opens with the network off, in any
   context,
 }) => {
   await openPage(page, 'index.html')
-  expect(await offlineCopyReady(page)).toBe('activated')
+  await expect.poll(() => offlineCopyReady(page)).toBe('activated')
 
   await context.setOffline(true)
-  expect(await page.evaluate(() => navigator.onLine)).toBe(false)
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
 
   for (const [path, panel] of SCREENS) {
     await openPage(page, path)
     await expect(page.locator(panel).first()).toBeVisible()
-    expect(await brokenImages(page), path).toEqual([])
+    await expect.poll(() => brokenImages(page), { message: path }).toEqual([])
   }
   for (const id of SHEETS) {
     await openPage(page, `ficha.html?${id}`)
     await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', `fishInfo.${id}.nome`))
-    expect(await brokenImages(page), `sheet ${id}`).toEqual([])
+    await expect.poll(() => brokenImages(page), { message: `sheet ${id}` }).toEqual([])
   }
 
   const last = SHEETS.at(-1)!
-  await page.locator('#navbarToggle').tap()
-  await expectMenu(page, true)
+  await openMenu(page)
   await page.locator('#menu .language-button[lang="en"]').tap()
   await expect(page.locator('#nombreEspecie')).toHaveText(tr('en', `fishInfo.${last}.nome`))
 
@@ -59,7 +61,7 @@ test('after one visit, every screen and sheet opens with the network off, in any
   await expect(page.locator('#precarga')).toBeHidden()
   await expect(page.locator('html')).toHaveAttribute('lang', 'en')
   await expect(page.locator('#nombreEspecie')).toHaveText(tr('en', `fishInfo.${last}.nome`))
-  expect(await brokenImages(page)).toEqual([])
+  await expect.poll(() => brokenImages(page)).toEqual([])
 })
 
 test('the offline copy answers a page under any query and under its bare name', async ({
@@ -79,4 +81,32 @@ test('the offline copy answers a page under any query and under its bare name', 
     expect(response?.fromServiceWorker(), path).toBe(true)
     await expect(page.locator('#precarga')).toBeHidden()
   }
+})
+
+test('offline, an address with an empty or blank query is answered like the page without one', async ({
+  page,
+  context,
+}) => {
+  await openPage(page, 'index.html')
+  await offlineCopyReady(page)
+  await context.setOffline(true)
+  for (const [path, shows] of [
+    ['index.html?', '#home'],
+    ['index.html?&', '#fichaListado'],
+    ['ficha.html?', '#ficha .empty-message'],
+    ['tallas.html?#top', '.diapos'],
+    ['ficha.html?16&fbclid=IwAR2xYz', '#nombreEspecie'],
+  ] as const) {
+    const response = await page.goto(path)
+    expect(response?.fromServiceWorker(), path).toBe(true)
+    await expect(page.locator('#precarga'), path).toBeHidden()
+    await expect(page.locator(shows).first(), path).toBeVisible()
+  }
+})
+
+test('the installed app may rotate: the manifest locks no orientation', async ({ page }) => {
+  const response = await page.request.get('manifest.webmanifest')
+  const manifest = (await response.json()) as Record<string, unknown>
+  expect(manifest.display).toBe('standalone')
+  expect(manifest).not.toHaveProperty('orientation')
 })

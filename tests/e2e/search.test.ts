@@ -11,6 +11,15 @@ async function openSearch(page: Page): Promise<void> {
   await expect(page.locator('#searchHead')).toBeVisible()
 }
 
+/** Opens search on a page and types a text into the field, key by key. */
+async function searchOn(page: Page, path: string, text: string) {
+  await openPage(page, path)
+  await openSearch(page)
+  const field = page.locator('#searchHead input')
+  await field.pressSequentially(text)
+  return field
+}
+
 test.describe('search from the header', () => {
   test('searches on key release, links each result to its sheet, and keeps the text when reopened', async ({
     page,
@@ -30,9 +39,9 @@ test.describe('search from the header', () => {
     const ids = await resultIds(page)
     expect(ids).toEqual([92, 98, 93, 94, 95, 102])
     const first = page.locator('#listaBuscar .result:visible').first()
-    await expect(first.locator('a')).toHaveText(tr('gl', record(92).nome))
+    await expect(first.locator('.result-name')).toHaveText(tr('gl', record(92).nome))
     await expect(first.locator('a')).toHaveAttribute('href', 'ficha.html?92')
-    await expect(first.locator('.result-local')).toHaveText(record(92).nomes)
+    await expect(first.locator('a .result-local')).toHaveText(record(92).nomes)
 
     await page.locator('#searchCancel').tap()
     await expect(page.locator('#listaBuscar')).toBeHidden()
@@ -41,42 +50,110 @@ test.describe('search from the header', () => {
 
     await openSearch(page)
     await expect(field).toHaveValue('ameixa')
-    expect(await resultIds(page)).toEqual(ids)
+    await expect.poll(() => resultIds(page)).toEqual(ids)
 
     await first.locator('a').tap()
     await expect(page).toHaveURL(/\/ficha\.html\?92$/)
     await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(92).nome))
   })
 
-  test('a change of the field that releases no key leaves the results; the next release updates them', async ({
+  test('every change of the text searches: typed, pasted, or an input with no key at all', async ({
     page,
   }) => {
-    await openPage(page, 'ficha.html?16')
-    await openSearch(page)
-    const field = page.locator('#searchHead input')
-    await field.pressSequentially('bonito do')
-    expect(await resultIds(page)).toEqual([19])
-    await field.fill('qqqq')
-    expect(await resultIds(page)).toEqual([19])
-    await field.press('End')
+    const field = await searchOn(page, 'ficha.html?16', 'bonito do')
+    await expect.poll(() => resultIds(page)).toEqual([19])
+
+    // Text put in at once, as a paste from the long-press menu does: one input, no key.
+    await field.selectText()
+    await page.keyboard.insertText('ameixa')
+    await expect.poll(() => resultIds(page)).toEqual([92, 98, 93, 94, 95, 102])
+
+    // A keyboard suggestion, dictation or a long-press delete: the text changes, no key is released.
+    const keys: string[] = []
+    await page.exposeFunction('noteKey', (type: string) => keys.push(type))
+    await field.evaluate((input: HTMLInputElement) => {
+      for (const type of ['keydown', 'keyup']) {
+        input.addEventListener(type, () =>
+          (window as unknown as { noteKey(t: string): void }).noteKey(type),
+        )
+      }
+      input.value = '16'
+      input.dispatchEvent(
+        new InputEvent('input', { bubbles: true, inputType: 'insertReplacementText' }),
+      )
+    })
+    await expect.poll(() => resultIds(page)).toEqual([16])
+    await field.evaluate((input: HTMLInputElement) => {
+      input.value = ''
+      input.dispatchEvent(
+        new InputEvent('input', { bubbles: true, inputType: 'deleteContentBackward' }),
+      )
+    })
     await expect(page.locator('#listaBuscar .result:visible')).toHaveCount(0)
     await expect(page.locator('.guia-heading')).toHaveCount(0)
-    await expect(page.locator('#listaBuscar')).toBeVisible()
+    expect(keys).toEqual([])
+    // An empty field is no search: nothing is said.
+    await expect(page.locator('.search-empty')).toBeHidden()
+  })
+
+  for (const language of ['gl', 'es', 'en'] as const) {
+    test(`a search that finds nothing says so in ${language}`, async ({ page }) => {
+      await page.addInitScript((code) => localStorage.setItem('language', code), language)
+      await openPage(page, 'index.html')
+      await openSearch(page)
+      await page.locator('#searchHead input').pressSequentially('zzqq')
+      await expect(page.locator('#listaBuscar .search-empty')).toHaveText(
+        tr(language, 'ui.buscaBaleira'),
+      )
+      await expect(page.locator('#listaBuscar .result:visible, .guia-heading')).toHaveCount(0)
+      await page.locator('#searchHead input').press('Backspace')
+      await page.locator('#searchHead input').fill('pescada')
+      await expect(page.locator('#listaBuscar .search-empty')).toBeHidden()
+    })
+  }
+
+  test('each result row is one tap target, as tall as the row and at least 44 px high', async ({
+    page,
+  }) => {
+    await openPage(page, 'index.html')
+    await openSearch(page)
+    await page.locator('#searchHead input').fill('a')
+    const rows = page.locator('#listaBuscar .result:visible')
+    await expect(rows.first()).toBeVisible()
+    const sizes = await rows.evaluateAll((items) =>
+      items.map((item) => {
+        const link = item.querySelector('a')!.getBoundingClientRect()
+        const row = item.getBoundingClientRect()
+        // The row's rule below the link is the only part outside it.
+        return {
+          link: Math.round(link.height),
+          row: Math.round(row.height - 1),
+          wide: link.width === row.width,
+        }
+      }),
+    )
+    for (const size of sizes) {
+      expect(size.link).toBeGreaterThanOrEqual(44)
+      expect(size).toEqual({ link: size.row, row: size.row, wide: true })
+    }
+    // The local names are part of the link: a tap on them opens the sheet.
+    const first = rows.filter({ has: page.locator('.result-local') }).first()
+    const id = await first.getAttribute('data-id')
+    await first.locator('.result-local').tap()
+    await expect(page).toHaveURL(new RegExp(`/ficha\\.html\\?${id}$`))
   })
 
   test('after a language switch the names change at once, the members only at the next key', async ({
     page,
   }) => {
-    await openPage(page, 'index.html')
-    await openSearch(page)
-    const field = page.locator('#searchHead input')
-    await field.pressSequentially('ameixa')
+    const field = await searchOn(page, 'index.html', 'ameixa')
+    await expect(page.locator('.guia-heading')).toBeVisible()
     const before = await resultIds(page)
     await page.locator('#navbarToggle').tap()
     await page.locator('#menu .language-button[lang="en"]').tap()
     await expect(page.locator('#searchCancel')).toHaveText(tr('en', 'xerais.par4'))
-    expect(await resultIds(page)).toEqual(before)
-    await expect(page.locator('#listaBuscar .result:visible a').first()).toHaveText(
+    await expect.poll(() => resultIds(page)).toEqual(before)
+    await expect(page.locator('#listaBuscar .result:visible .result-name').first()).toHaveText(
       tr('en', record(92).nome),
     )
     await page.locator('#navbarToggle').tap()
@@ -85,10 +162,8 @@ test.describe('search from the header', () => {
   })
 
   test('works the same on a slide page', async ({ page }) => {
-    await openPage(page, 'tallas.html')
-    await openSearch(page)
-    await page.locator('#searchHead input').pressSequentially('16')
-    expect(await resultIds(page)).toEqual([16])
+    await searchOn(page, 'tallas.html', '16')
+    await expect.poll(() => resultIds(page)).toEqual([16])
     await expect(page.locator('.diapos')).toBeHidden()
   })
 })

@@ -1,16 +1,21 @@
 import type { Page } from '@playwright/test'
-import { catalogue, expect, expectMenu, openPage, record, test, tr } from './fixtures'
+import { afterFrames, catalogue, expect, openPage, record, test, tr, openMenu } from './fixtures'
 
 const carouselIds = (page: Page) =>
   page
     .locator('#fichaCar .car-item')
     .evaluateAll((items) => items.map((item) => Number((item as HTMLElement).dataset.id)))
 
+/** How far item `index` of the carousel stands from the viewport's left edge. */
+async function itemOffset(page: Page, index: number): Promise<number> {
+  const viewport = await page.locator('#fichaCar .car-viewport').boundingBox()
+  const item = await page.locator('#fichaCar .car-item').nth(index).boundingBox()
+  return Math.abs((item?.x ?? -1) - (viewport?.x ?? 0))
+}
+
 /** The carousel shows its first item: that item's left edge lies inside the viewport's. */
 async function expectCarouselAtFirst(page: Page): Promise<void> {
-  const viewport = await page.locator('#fichaCar .car-viewport').boundingBox()
-  const first = await page.locator('#fichaCar .car-item').first().boundingBox()
-  expect(Math.abs((first?.x ?? -1) - (viewport?.x ?? 0))).toBeLessThan(2)
+  await expect.poll(() => itemOffset(page, 0)).toBeLessThan(2)
 }
 
 const photoHeight = (page: Page) =>
@@ -35,8 +40,11 @@ test.describe('a press on a list entry', () => {
     await expect(page.locator('#subnombre')).toHaveText(shown.nomes)
     await expect(page.locator('#nombreCientifico')).toBeVisible()
     await expect(page.locator('#nombreIdiomas li')).toHaveCount(3)
-    for (const [index, alt] of ['castellano', 'vasco', 'castalan'].entries()) {
-      await expect(page.locator('#nombreIdiomas img').nth(index)).toHaveAttribute('alt', alt)
+    for (const [index, key] of ['xerais.par30', 'xerais.par31', 'xerais.par32'].entries()) {
+      await expect(page.locator('#nombreIdiomas img').nth(index)).toHaveAttribute(
+        'alt',
+        tr('gl', key),
+      )
     }
     const icons = page.locator('#fichaPreparaciones img')
     await expect(icons).toHaveCount(4)
@@ -47,13 +55,14 @@ test.describe('a press on a list entry', () => {
       )
     }
     await expect(page.locator('#imgEspecie')).toHaveAttribute('src', `img/imgpx/${chosen}.jpg`)
+    await expect(page.locator('#imgEspecie')).toHaveAttribute('alt', tr('gl', shown.nome))
     await expect(page.locator('#fichaTemporada .season-segment')).toHaveCount(3)
     await expect(page.locator('#fichaAcordeon .sheet-section-button')).toHaveText([
       tr('gl', 'peixes_info.par1'),
       tr('gl', 'peixes_info.par2'),
       tr('gl', 'peixes_info.par3'),
     ])
-    expect(await carouselIds(page)).toEqual(listIds)
+    await expect.poll(() => carouselIds(page)).toEqual(listIds)
     await expectCarouselAtFirst(page)
   })
 })
@@ -74,21 +83,16 @@ test.describe('the ficha page', () => {
 
     // The next button moves one photo, and the carousel holds no text of its own.
     await page.locator('#fichaCar .car-next').tap()
-    await expect(async () => {
-      const viewport = await page.locator('#fichaCar .car-viewport').boundingBox()
-      const second = await page.locator('#fichaCar .car-item').nth(1).boundingBox()
-      expect(Math.abs((second?.x ?? -1) - (viewport?.x ?? 0))).toBeLessThan(2)
-    }).toPass()
+    await expect.poll(() => itemOffset(page, 1)).toBeLessThan(2)
 
-    await page.locator('#navbarToggle').tap()
-    await expectMenu(page, true)
+    await openMenu(page)
     await expect(page.locator('#panel-peixes')).toHaveClass(/ml-current/)
 
     // The last white fish: the carousel still starts at the first, not at the record shown.
     const last = ids[ids.length - 1] as number
     await openPage(page, `ficha.html?${last}`)
     await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(last).nome))
-    expect(await carouselIds(page)).toEqual(ids)
+    await expect.poll(() => carouselIds(page)).toEqual(ids)
     await expectCarouselAtFirst(page)
   })
 
@@ -97,20 +101,48 @@ test.describe('the ficha page', () => {
   }) => {
     await openPage(page, 'ficha.html?92')
     await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', 'fishInfo.92.nome'))
-    expect(await carouselIds(page)).toEqual([92])
+    await expect.poll(() => carouselIds(page)).toEqual([92])
     await expect(page.locator('#menu .activado, #menu .activado1')).toHaveCount(0)
   })
 
-  test('with a query that matches nothing shows the blank sheet and an empty carousel', async ({
+  for (const [query, language] of [
+    ['?22', 'gl'],
+    ['', 'es'],
+    ['?abc', 'en'],
+    ['?zzzz', 'gl'],
+  ] as const) {
+    test(`ficha.html${query}, which names no record, says so in ${language} and leads to the guide`, async ({
+      page,
+    }) => {
+      await page.addInitScript((code) => localStorage.setItem('language', code), language)
+      await openPage(page, `ficha.html${query}`)
+      await expect(page.locator('#ficha .empty-message')).toHaveText(
+        tr(language, 'ui.fichaBaleira'),
+      )
+      const way = page.locator('#ficha .empty-link')
+      await expect(way).toHaveText(tr(language, 'ui.irGuia'))
+      await expect(way).toHaveAttribute('href', 'index.html')
+      // Nothing of a species: no name boxes, season, icons, sections, plate or carousel.
+      await expect(
+        page.locator(
+          '#nombreEspecie, #subnombre, #fichaHead, #fichaTemporada, #fichaPreparaciones, #fichaAcordeon, #imgEspecie, img[src="img/imgpx/0.jpg"]',
+        ),
+      ).toHaveCount(0)
+      await expect(page.locator('#fichaCar')).toBeHidden()
+      await way.tap()
+      await expect(page.locator('#home')).toBeVisible()
+    })
+  }
+
+  test('a query that several records match says so, and offers the matches in the carousel', async ({
     page,
   }) => {
-    await openPage(page, 'ficha.html?zzzz')
-    await expect(page.locator('#nombreEspecie')).toHaveText('')
-    await expect(page.locator('#subnombre')).toHaveCount(0)
-    await expect(page.locator('#imgEspecie')).toHaveAttribute('src', 'img/imgpx/0.jpg')
-    await expect(page.locator('#fichaTemporada .season-start')).toHaveText(tr('gl', 'november'))
-    await expect(page.locator('#fichaTemporada .season-end')).toHaveText(tr('gl', 'june'))
-    await expect(page.locator('#fichaCar .car-item')).toHaveCount(0)
+    await openPage(page, 'ficha.html?ameixa')
+    await expect(page.locator('#ficha .empty-message')).toHaveText(tr('gl', 'ui.fichaBaleira'))
+    await expect(page.locator('#fichaCar .car-item')).toHaveCount(6)
+    await page.locator('#fichaCar .car-item[data-id="92"] button').tap()
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(92).nome))
+    await expect(page.locator('#ficha .empty-message')).toHaveCount(0)
   })
 })
 
@@ -134,8 +166,8 @@ test.describe('the sections of the sheet', () => {
       .evaluate((el) => el.scrollHeight - el.clientHeight)
     await expect.poll(() => wrapperScroll(page)).toBe(Math.min(headHeight + 60, maxScroll))
 
-    const box = await page.locator('#pescaComoPanel .scroll-box').boundingBox()
-    expect(box?.height).toBeLessThanOrEqual(143)
+    const box = page.locator('#pescaComoPanel .scroll-box')
+    await expect.poll(async () => (await box.boundingBox())?.height).toBeLessThanOrEqual(143)
 
     await title.tap()
     await expect(title).toHaveAttribute('aria-expanded', 'false')
@@ -177,7 +209,10 @@ test.describe('the sections of the sheet', () => {
     await expect(page.locator('#pescaComoPanel-title')).toHaveAttribute('aria-expanded', 'false')
     await expect(page.locator('#pescaComoPanel')).toBeHidden()
     await expect(page.locator('#pescaPescaPanel')).toBeVisible()
-    await page.waitForTimeout(700)
+    // Both moves over: the closed section has left the layout, the open one follows its text.
+    await expect(page.locator('#pescaComoPanel')).toHaveClass(/\bis-collapsed\b/)
+    await expect(page.locator('#pescaPescaPanel')).not.toHaveAttribute('style', /height/)
+    await afterFrames(page)
     expect(await photoHeight(page)).toBe(0)
   })
 
@@ -217,13 +252,22 @@ test('pressing the carousel photo of the record shown changes nothing', async ({
   await page.locator('#pescaComoPanel-title').tap()
   await expect.poll(() => photoHeight(page)).toBe(0)
   await page.locator('#fichaCar .car-item[data-id="16"] button').tap()
-  await page.waitForTimeout(700)
+  await afterFrames(page)
   await expect(page.locator('#pescaComoPanel-title')).toHaveAttribute('aria-expanded', 'true')
   expect(await photoHeight(page)).toBe(0)
 })
 
 test.describe('the season strip', () => {
   test.use({ viewport: { width: 320, height: 640 } })
+
+  test('is named with the whole season in the UI language', async ({ page }) => {
+    await openPage(page, 'ficha.html?70')
+    const strip = page.getByRole('img', { name: 'Tempada: decembro a febreiro' })
+    await expect(strip).toHaveAttribute('id', 'fichaTemporada')
+    await page.locator('#navbarToggle').tap()
+    await page.locator('#menu .language-button[lang="en"]').tap()
+    await expect(page.getByRole('img', { name: 'Season: December to February' })).toBeVisible()
+  })
 
   test('shows two segments in a window narrower than 330 px', async ({ page }) => {
     await openPage(page, 'ficha.html?70')
@@ -241,6 +285,7 @@ test('rotating the phone after load leaves the content wrapper at its load-time 
   const atLoad = await wrapperHeight()
   expect(atLoad).toBe('844px')
   await page.setViewportSize({ width: 844, height: 390 })
-  await page.waitForTimeout(300)
-  expect(await wrapperHeight()).toBe(atLoad)
+  await page.waitForFunction(() => window.innerWidth === 844)
+  await afterFrames(page)
+  await expect(page.locator('#contenido')).toHaveAttribute('style', new RegExp(`height: ${atLoad}`))
 })

@@ -2,20 +2,21 @@ import type { Bivalve } from '../templates/shell'
 import type { Scallop } from '../templates/scallop'
 
 export const bivalves: Record<number, Bivalve | Scallop> = {
-  // Pullet carpet shell: oval, fine concentric ridges crossed by finer radial lines into a close
-  // lattice, grey-buff with brown marks; siphons joined almost to their tips.
+  // Pullet carpet shell: elongated oval, fine dense concentric ridges crossed only by faint radial
+  // lines, grey-buff with brown marks; siphons joined to their tips; inside, the pallial sinus.
   92: {
     plan: 'bivalve',
     outline: 'oval',
-    size: [420, 320],
-    umbo: 0.36,
-    rings: { count: 44, strength: 0.55 },
-    ribs: { count: 110, strength: 0.32 },
+    size: [470, 300],
+    umbo: 0.34,
+    rings: { count: 62, strength: 0.75 },
+    ribs: { count: 120, strength: 0.12 },
     colours: { base: '#bfae90', dark: '#6f5f49', light: '#e8dfcc' },
     blotches: { colour: '#6c5842', count: 34 },
     ligament: true,
     lunule: 0.12,
-    siphons: { length: 160, split: 0.15, colour: '#efe1c8' },
+    siphons: { length: 160, split: 0.1, colour: '#efe1c8' },
+    inset: { view: 'inner', face: { colour: '#f5f0e6', rim: '#d9ccb5', sinus: 0.3 } },
     seed: 3,
   },
   // Grooved carpet shell: squarish, coarse radial and concentric grooves crossing into a strong
@@ -33,46 +34,49 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     siphons: { length: 170, split: 1, colour: '#f0e3cc' },
     seed: 4,
   },
-  // Banded carpet shell: long and glossy, broad flat concentric ridges, cream-pink with red-brown
-  // rays and zigzags.
+  // Banded carpet shell: markedly long and oblong, glossy, broad flat concentric ridges, cream
+  // with three or four broad red-brown rays; inside white with a deep sinus.
   94: {
     plan: 'bivalve',
     outline: 'elongate',
-    size: [520, 290],
-    umbo: 0.3,
-    rings: { count: 16, strength: 0.55, width: 2.4 },
-    colours: { base: '#dcc3a8', dark: '#8a5d45', light: '#f4e8da' },
-    rays: { count: 5, colour: '#8f4a34', opacity: 0.45 },
-    zigzag: { colour: '#a0553c', bands: 3 },
+    size: [540, 250],
+    umbo: 0.28,
+    rings: { count: 14, strength: 0.6, width: 3 },
+    colours: { base: '#e2cdb2', dark: '#8a5d45', light: '#f6ecdf' },
+    rays: { count: 4, colour: '#9a4a30', opacity: 0.5 },
+    zigzag: { colour: '#a0553c', bands: 2 },
     glossy: true,
     ligament: true,
+    inset: { view: 'inner', face: { colour: '#f8f1ec', rim: '#e2c8b8', sinus: 0.32 } },
     seed: 5,
   },
-  // Manila clam: rounder, coarse lattice with the radial ribs the stronger, bold dark patterns;
-  // siphons joined for part of their length, then apart.
+  // Manila clam: broad and rounded-quadrate, strong radial ribs crossing the concentric ones into
+  // a coarse lattice, coarsest at the hind end, bold dark patterns; siphons joined at the base
+  // only, then forking apart.
   95: {
     plan: 'bivalve',
-    outline: 'round',
-    size: [400, 350],
-    umbo: 0.38,
-    rings: { count: 16, strength: 0.6 },
-    ribs: { count: 50, strength: 0.75 },
+    outline: 'broad',
+    size: [425, 345],
+    umbo: 0.32,
+    rings: { count: 18, strength: 0.7, width: 1.3 },
+    ribs: { count: 46, strength: 0.8, rearward: true },
     colours: { base: '#b49e82', dark: '#4f3f30', light: '#e6d9c3' },
     zigzag: { colour: '#3e2e22', bands: 4 },
     blotches: { colour: '#3e2e22', count: 22 },
     rays: { count: 3, colour: '#3e2e22', opacity: 0.3 },
     ligament: true,
-    siphons: { length: 170, split: 0.45, colour: '#eadcc0' },
+    siphons: { length: 180, split: 0.55, colour: '#eadcc0' },
     seed: 6,
   },
-  // Golden carpet shell: small, ovate-triangular and smooth-ish, glossy golden brown; the inside
-  // yellow, with the deep pallial sinus of the carpet shells.
+  // Golden carpet shell: small, flat, rounded-triangular with the umbo ahead of the middle,
+  // smooth and glossy with fine concentric lines, golden brown; the inside yellow, with the deep
+  // pallial sinus of the carpet shells and no ligament pit.
   98: {
     plan: 'bivalve',
-    outline: 'triangle',
-    size: [360, 300],
-    umbo: 0.44,
-    rings: { count: 30, strength: 0.22 },
+    outline: 'ovate',
+    size: [330, 270],
+    umbo: 0.4,
+    rings: { count: 46, strength: 0.3 },
     colours: { base: '#d7ab5a', dark: '#8a6127', light: '#f4dfa8' },
     rays: { count: 4, colour: '#b57d3a', opacity: 0.3 },
     glossy: true,
@@ -162,10 +166,12 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     glossy: true,
     seed: 13,
   },
-  // King scallop, flat valve: about fifteen broad rounded ribs, equal wing-like ears, red-brown.
+  // King scallop, flat valve: about fifteen broad rounded ribs, equal wing-like ears, red-brown;
+  // edge-on, the flat upper valve lies on a deeply cupped lower one.
   101: {
     plan: 'scallop',
     size: [440, 390],
+    edge: [0.06, 0.42],
     spread: 0.86,
     ribs: 15,
     ears: [0.3, 0.3],
@@ -187,13 +193,15 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     blotches: { colour: '#e2b24a', count: 9 },
     seed: 15,
   },
-  // Queen scallop: about twenty rounded ribs, ears nearly equal, pale orange-pink, mottled.
+  // Queen scallop: about twenty narrower rounded ribs, ears unequal, pale orange-pink, mottled;
+  // edge-on, both valves convex.
   109: {
     plan: 'scallop',
     size: [400, 380],
+    edge: [0.22, 0.26],
     spread: 0.82,
     ribs: 20,
-    ears: [0.27, 0.25],
+    ears: [0.3, 0.2],
     colours: { base: '#e3a077', dark: '#9a5534', light: '#fde2cd' },
     blotches: { colour: '#b9624a', count: 12 },
     seed: 16,

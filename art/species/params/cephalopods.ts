@@ -9,12 +9,15 @@ export const cephalopods: Record<number, Cephalopod> = {
     zebra: true,
     colours: { base: '#b59a79', dark: '#3e2e22', fin: '#d8c7ad' },
   },
-  // Elegant cuttlefish: small and slender, pinkish, without the zebra pattern.
+  // Elegant cuttlefish: small and slender, pinkish, without the zebra pattern; narrow fins, the
+  // pale pore of the rear gland and the cuttlebone's spine sticking out behind.
   105: {
     plan: 'cuttlefish',
-    length: 300,
-    width: 130,
+    length: 270,
+    width: 112,
     zebra: false,
+    fringe: 1.25,
+    rear: { pore: '#fbf1ea', spine: '#efe4d6' },
     colours: { base: '#e0a58c', dark: '#a0533c', fin: '#f0d4c2' },
   },
   // European squid: slender, long rhomboid fins along two thirds of the mantle; club with four
@@ -30,8 +33,9 @@ export const cephalopods: Record<number, Cephalopod> = {
     club: { manus: 4, tip: 4, stalk: 0 },
     colours: { base: '#efd3c3', spots: '#a3432f' },
   },
-  // Broadtail shortfin squid: slender, short broad rhomboid fins about a third of the mantle;
-  // the club's tip packed with eight rows of small suckers.
+  // Broadtail shortfin squid: slender, short broad rhomboid fins about a third of the mantle,
+  // a red-brown stripe down the back; the tentacle stalk bare, the club short, its tip packed
+  // with eight rows of tiny suckers.
   106: {
     plan: 'squid',
     mantle: 400,
@@ -40,21 +44,23 @@ export const cephalopods: Record<number, Cephalopod> = {
     finWidth: 78,
     finPeak: 0.42,
     tentacle: 0.6,
-    club: { manus: 4, tip: 8, stalk: 0 },
+    club: { manus: 4, tip: 8, stalk: 0, length: 0.42 },
+    stripe: '#8e3322',
     colours: { base: '#e8c2ae', spots: '#9c3b2a' },
   },
-  // European flying squid: stout mantle, red-brown, short broad arrow-head fins; long tentacles
-  // whose stalk carries two rows of toothed suckers well before the club.
+  // European flying squid: stout mantle, dark red-brown, broad arrow-head fins a third of the
+  // mantle; long tentacles whose stalk carries a double row of suckers and knobs most of its
+  // length before the club.
   117: {
     plan: 'squid',
     mantle: 380,
-    width: 112,
-    fin: 0.3,
-    finWidth: 74,
-    finPeak: 0.22,
+    width: 122,
+    fin: 0.33,
+    finWidth: 92,
+    finPeak: 0.2,
     tentacle: 1.05,
-    club: { manus: 4, tip: 4, stalk: 2, toothed: true },
-    colours: { base: '#c98668', spots: '#7a2b1d' },
+    club: { manus: 4, tip: 4, stalk: 2, toothed: true, length: 0.48 },
+    colours: { base: '#a85a3e', spots: '#5a1d10' },
   },
   // Common octopus: eight arms, each with two rows of suckers.
   115: { plan: 'octopus', colours: { base: '#a8634a', dark: '#5e2e20', sucker: '#f0dccd' } },

@@ -1,11 +1,12 @@
 import type { Crustacean } from '../templates/crustacean'
 
 export const crustaceans: Record<number, Crustacean> = {
-  // Spider crab: pear-shaped carapace covered in spines, two horns in front, long thin legs.
+  // Spider crab: pear-shaped carapace edged with strong spines and covered in tubercles, two
+  // diverging horns in front, long hairy legs, small slender claws held forward; red-orange.
   122: {
     plan: 'crab',
     shape: 'spider',
-    colours: { shell: '#c9623f', dark: '#7c3220', legs: '#cf7350' },
+    colours: { shell: '#d2653a', dark: '#7c3220', legs: '#d9794a' },
   },
   // Velvet crab: furred blue-brown carapace, red eyes, paddle-shaped last legs lined in blue.
   123: {

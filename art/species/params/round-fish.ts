@@ -163,7 +163,7 @@ export const roundFish: Record<number, RoundFish> = {
     mouth: { length: 0.075, slope: 0.2, v: 0.25 },
     lateral: { kind: 'arched', colour: '#f1ead2', v: -0.25, width: 2.6 },
     colours: { back: '#6a6a3c', side: '#b7a86f', belly: '#f3efe2', fin: '#8a8156' },
-    tail: { shape: 'truncate', span: 0.64 },
+    tail: { shape: 'square', span: 0.64 },
     patterns: [
       {
         kind: 'mottle',
@@ -278,7 +278,7 @@ export const roundFish: Record<number, RoundFish> = {
   20: clupeid({
     depth: 0.2,
     maxAt: 0.38,
-    bellyScutes: true,
+    bellyScutes: 'keeled',
     patterns: [
       {
         kind: 'spots',
@@ -295,19 +295,27 @@ export const roundFish: Record<number, RoundFish> = {
     ],
     colours: { back: '#2c5f6f', side: '#aac3c4', belly: '#f5f6f4', fin: '#a7b3b4' },
   }),
-  // Herring: slimmer, steel-blue back with no spots, a smooth belly edge, the lower jaw just
-  // ahead of the upper, a single dorsal at mid-body over the pelvic fins.
+  // Herring: deeper and flatter-sided than the sardine, blue-green back over a bright silver
+  // flank with no spots, the gill cover smooth and glossy (no ridges), a gently rounded belly
+  // keel set with fine scutes, the lower jaw just ahead of the upper, the dorsal at mid-body.
   90: clupeid({
-    depth: 0.165,
-    maxAt: 0.42,
-    back: 0.5,
-    peduncle: 0.2,
-    headTop: 1.2,
-    eye: { t: 0.085, v: -0.12, size: 0.15 },
-    mouth: { length: 0.05, slope: -0.12, v: -0.02, jaw: 0.012 },
-    dorsal: [{ from: 0.44, to: 0.57, height: 0.34, shape: 'triangle' }],
+    depth: 0.215,
+    maxAt: 0.4,
+    back: 0.46,
+    peduncle: 0.18,
+    headTop: 1.05,
+    headBottom: 0.85,
+    eye: { t: 0.085, v: -0.15, size: 0.13 },
+    mouth: { length: 0.055, slope: -0.14, v: -0.02, jaw: 0.014 },
+    gill: 0.21,
+    dorsal: [{ from: 0.42, to: 0.56, height: 0.3, shape: 'triangle' }],
     pelvic: { t: 0.5, length: 0.06 },
-    colours: { back: '#1f477a', side: '#b7c5d2', belly: '#f6f6f3', fin: '#a3adb6' },
+    bellyScutes: 'fine',
+    cheek: '#d9c79a',
+    colours: { back: '#1e4f74', side: '#c7d3da', belly: '#f7f7f4', fin: '#a3adb6' },
+    patterns: [
+      { kind: 'stripes', count: 1, colour: '#e4ecef', v0: 0.05, v1: 0.05, width: 6, opacity: 0.5 },
+    ],
   }),
   // Anchovy: slim, a long pointed snout overhanging a mouth that reaches far behind the eye,
   // a broad silver band along the flank.
@@ -403,7 +411,8 @@ export const roundFish: Record<number, RoundFish> = {
     tail: { shape: 'lunate', span: 0.75, edge: '#e6e6e0' },
     colours: { back: '#1c2e52', side: '#8996a8', belly: '#f0f1ef', fin: '#2c3b5a' },
   }),
-  // Atlantic bonito: long spiny first dorsal, dark oblique stripes running down and forward from the back.
+  // Atlantic bonito: long spiny first dorsal, dark stripes slanting down and forward over the
+  // back, ending above the silver flank and belly.
   76: scombrid({
     depth: 0.2,
     dorsal: [spiny(0.24, 0.56, 0.22, 20), { from: 0.58, to: 0.66, height: 0.2, shape: 'falcate' }],
@@ -415,10 +424,11 @@ export const roundFish: Record<number, RoundFish> = {
         kind: 'oblique',
         count: 9,
         colour: '#142a3b',
-        t0: 0.2,
-        t1: 0.95,
+        t0: 0.27,
+        t1: 0.97,
         width: 5,
-        slant: -0.12,
+        slant: -0.06,
+        v1: -0.08,
         opacity: 0.8,
       },
     ],
@@ -616,22 +626,27 @@ export const roundFish: Record<number, RoundFish> = {
       },
     ],
   }),
-  // Common dentex: robust and long, a big head with a steep forehead, large canine teeth at
-  // the front of the jaws, silvery pink-grey scattered with bluish spots.
+  // Common dentex: longer and lower than the porgy, the back a long even curve under a long
+  // dorsal, a big head with several large canines at the front of both jaws, blue-grey over
+  // silver scattered with blue spots, the tail plain to its tips.
   66: sparid({
-    depth: 0.31,
-    maxAt: 0.33,
-    back: 0.6,
+    depth: 0.28,
+    maxAt: 0.36,
+    back: 0.58,
+    bodyEnd: 0.82,
     headTop: 0.8,
     headBottom: 0.85,
-    nape: { t: 0.15, rise: 0.86 },
+    nape: { t: 0.17, rise: 0.78 },
     peduncle: 0.22,
-    scale: 0.94,
-    gill: 0.28,
+    taper: 1.5,
+    scale: 1,
+    gill: 0.27,
     eye: { t: 0.14, v: -0.3, size: 0.08 },
-    mouth: { length: 0.1, slope: 0.14, v: 0.15, gape: 0.4, lining: '#6e3d44', teeth: 'canine' },
-    tail: { shape: 'forked', span: 0.55, edge: '#7a6a86' },
-    colours: { back: '#8a7f96', side: '#d8c0bb', belly: '#f4ece6', fin: '#a99aa6' },
+    mouth: { length: 0.11, slope: 0.12, v: 0.15, gape: 0.5, lining: '#6e3d44', teeth: 'canine' },
+    dorsal: [spiny(0.27, 0.6, 0.26, 12), soft(0.6, 0.92, 0.2)],
+    anal: [soft(0.68, 0.9, 0.18)],
+    tail: { shape: 'forked', span: 0.55, edge: '#5f6f86' },
+    colours: { back: '#6f7d92', side: '#cfc6c4', belly: '#f4efea', fin: '#9a9aa8' },
     patterns: [
       {
         kind: 'spots',
@@ -662,19 +677,22 @@ export const roundFish: Record<number, RoundFish> = {
       { kind: 'stripes', count: 2, colour: '#f0d9b4', v0: 0.05, v1: 0.4, width: 5, opacity: 0.7 },
     ],
   }),
-  // Meagre: long, silvery bronze, short spiny and long soft dorsal, lateral line running onto the tail.
+  // Meagre: long, bronze-grey, a short spiny dorsal joined to a long low soft one, a bold
+  // lateral line running out across the tail, the tail rhomboid with its middle rays longest,
+  // the big mouth showing its golden lining, a dark patch at the pectoral base.
   74: sparid({
-    depth: 0.24,
+    depth: 0.23,
     back: 0.5,
-    headTop: 0.95,
+    headTop: 0.9,
     scale: 1,
-    eye: { t: 0.1, v: -0.3, size: 0.09 },
-    mouth: { length: 0.08, slope: 0.15 },
-    dorsal: [spiny(0.3, 0.44, 0.32, 9), soft(0.46, 0.86, 0.2)],
+    eye: { t: 0.1, v: -0.3, size: 0.085 },
+    mouth: { length: 0.1, slope: 0.16, v: 0.12, gape: 0.26, lining: '#d3a24c' },
+    dorsal: [spiny(0.28, 0.42, 0.32, 9), soft(0.42, 0.88, 0.17)],
     anal: [soft(0.7, 0.8, 0.2)],
-    tail: { shape: 'truncate', span: 0.5 },
-    lateral: { kind: 'straight', colour: '#5c5446', v: -0.25, width: 2 },
-    colours: { back: '#6a6a5e', side: '#bdb6a0', belly: '#ece6d6', fin: '#8b8068' },
+    pectoral: { t: 0.27, v: 0.1, length: 0.17, width: 0.15, shape: 'pointed', axil: '#3a3028' },
+    tail: { shape: 'rhomboid', span: 0.5, colour: '#8e6a52' },
+    lateral: { kind: 'straight', colour: '#3b3226', v: -0.28, width: 3, onTail: true },
+    colours: { back: '#625c4a', side: '#b7a684', belly: '#ece3cf', fin: '#8e6a52' },
   }),
   // Surmullet: two long chin barbels, red with yellow lines, striped first dorsal.
   45: sparid({

@@ -37,8 +37,11 @@ export interface Squid {
   /**
    * Sucker rows on the tentacle club: on its broad middle (manus), on its tip (dactylus), and on
    * the stalk before it, 0 where the stalk is bare; `toothed` rings each sucker with teeth.
+   * `length` is the club's share of the enlarged tentacle, the rest being stalk.
    */
-  club: { manus: number; tip: number; stalk: number; toothed?: boolean }
+  club: { manus: number; tip: number; stalk: number; toothed?: boolean; length?: number }
+  /** A dark band down the middle of the back. */
+  stripe?: string
   colours: { base: string; spots: string }
 }
 
@@ -47,6 +50,13 @@ export interface Cuttlefish {
   length: number
   width: number
   zebra: boolean
+  /** How far the fin fringe stands out from the mantle, as a share of its half width. */
+  fringe?: number
+  /**
+   * The rear end seen from above: the pale pore of the gland there and the spine of the
+   * cuttlebone sticking out past the fins.
+   */
+  rear?: { pore: string; spine: string }
   colours: { base: string; dark: string; fin: string }
 }
 
@@ -175,7 +185,13 @@ function drawSquid(s: Squid): string {
     )
     if (s.club.stalk > 0)
       for (const p of line.slice(Math.round(line.length * 0.35), -Math.round(line.length * 0.18)))
-        parts.push(circle(p[0], p[1], 1.3, { fill: lighten(s.colours.base, 0.45) }))
+        parts.push(
+          circle(p[0], p[1], 2, {
+            fill: lighten(s.colours.base, 0.5),
+            stroke: darken(s.colours.base, 0.35),
+            sw: 0.6,
+          }),
+        )
   }
   parts.push(arms(headX - 45, MID, 8, 110, 18, lighten(s.colours.base, 0.05), 0.9))
   parts.push(
@@ -190,6 +206,7 @@ function drawSquid(s: Squid): string {
     eye(headX - 20, MID + half * 0.42, half * 0.2),
   )
   parts.push(path(body, { fill: `url(#${grad})` }))
+  if (s.stripe) spots.push(stripe(x0, x1, half, s.stripe))
   parts.push(`<g clip-path="url(#${clip})">${spots.join('')}</g>`)
   parts.push(
     path(`M${x0 + 10} ${MID}L${x1 - 10} ${MID}`, {
@@ -203,6 +220,20 @@ function drawSquid(s: Squid): string {
   return plate(defs.toString(), animal + clubDetail(s))
 }
 
+/** The band of dense dark spots down the back, widest over the middle of the mantle. */
+function stripe(x0: number, x1: number, half: number, colour: string): string {
+  const top: Pt[] = []
+  for (let i = 0; i <= 12; i++) {
+    const t = i / 12
+    top.push([
+      x0 + t * (x1 - x0),
+      MID - half * (0.18 + 0.2 * Math.sin(Math.PI * Math.min(1, t * 1.3))),
+    ])
+  }
+  const band = [...top, ...top.map(([x, y]): Pt => [x, 2 * MID - y]).reverse()]
+  return path(smooth(band), { fill: colour, opacity: 0.55 })
+}
+
 /** One tentacle club, enlarged in a panel under the animal, sucker rows and all. */
 function clubDetail(s: Squid): string {
   const x0 = 200
@@ -210,11 +241,13 @@ function clubDetail(s: Squid): string {
   const y = 450
   const c = s.colours.base
   const edge = darken(c, 0.35)
-  const stalkEnd = s.club.stalk > 0 ? x0 + 150 : x0 + 70
-  const manusEnd = stalkEnd + 140
+  const share = s.club.length ?? (s.club.stalk > 0 ? 0.625 : 0.825)
+  const stalkEnd = x1 - share * (x1 - x0)
+  const manusEnd = stalkEnd + Math.min(140, (x1 - stalkEnd) * 0.5)
+  const stalkWidth = s.club.stalk > 0 ? 14 : 9
   const widthAt = (x: number): number =>
     x < stalkEnd
-      ? 9
+      ? stalkWidth
       : x < manusEnd
         ? 9 + 16 * Math.sin((Math.PI * (x - stalkEnd)) / (manusEnd - stalkEnd) / 2 + 0.3)
         : 20 * (1 - (x - manusEnd) / (x1 - manusEnd)) + 3
@@ -245,7 +278,16 @@ function clubDetail(s: Squid): string {
         sucker(x + (k % 2) * step * 0.3, y - w + ((k + 0.5) * 2 * w) / count, r)
     }
   }
-  if (s.club.stalk > 0) rows(x0 + 20, stalkEnd, s.club.stalk, 13)
+  // Along the stalk the suckers alternate with the smooth knobs that lock the two tentacles.
+  if (s.club.stalk > 0)
+    for (let x = x0 + 14, i = 0; x < stalkEnd - 8; x += 12, i++) {
+      const yy = y + (i % 2 ? 6 : -6)
+      if (i % 4 < 2) sucker(x, yy, 5.4)
+      else {
+        out.push(circle(x, yy, 4.4, { fill: darken(c, 0.25), stroke: edge, sw: 0.9 }))
+        out.push(circle(x - 1.3, yy - 1.3, 1.5, { fill: lighten(c, 0.5) }))
+      }
+    }
   rows(stalkEnd + 6, manusEnd, s.club.manus, 11)
   rows(manusEnd, x1 - 12, s.club.tip, s.club.tip > 4 ? 6 : 9)
   return (
@@ -261,7 +303,8 @@ function drawCuttlefish(c: Cuttlefish): string {
   const half = c.width / 2
   const cx = x0 + L / 2
   const mantle = `M${x0} ${MID}C${x0} ${MID - half * 1.1} ${x0 + L} ${MID - half * 1.15} ${x0 + L} ${MID}C${x0 + L} ${MID + half * 1.15} ${x0} ${MID + half * 1.1} ${x0} ${MID}Z`
-  const fringe = `M${x0 - 4} ${MID}C${x0 - 4} ${MID - half * 1.35} ${x0 + L + 16} ${MID - half * 1.35} ${x0 + L + 16} ${MID}C${x0 + L + 16} ${MID + half * 1.35} ${x0 - 4} ${MID + half * 1.35} ${x0 - 4} ${MID}Z`
+  const fr = half * (c.fringe ?? 1.35)
+  const fringe = `M${x0 - 4} ${MID}C${x0 - 4} ${MID - fr} ${x0 + L + 16} ${MID - fr} ${x0 + L + 16} ${MID}C${x0 + L + 16} ${MID + fr} ${x0 - 4} ${MID + fr} ${x0 - 4} ${MID}Z`
   const grad = defs.id('cu')
   defs.add(
     rGradient(
@@ -299,13 +342,21 @@ function drawCuttlefish(c: Cuttlefish): string {
       }),
     )
   const parts: string[] = [shadow(cx - 40, MID + half + 50, L * 0.6, 16)]
+  if (c.rear)
+    parts.push(
+      path(`M${x0 + L - 30} ${MID - 9}L${x0 + L + 52} ${MID}L${x0 + L - 30} ${MID + 9}Z`, {
+        fill: c.rear.spine,
+        stroke: darken(c.rear.spine, 0.5),
+        sw: 1.4,
+      }),
+    )
   parts.push(
     path(fringe, { fill: c.colours.fin, stroke: darken(c.colours.fin, 0.3), sw: 1, opacity: 0.9 }),
   )
   for (let i = 0; i < 40; i++) {
     const a = (i / 40) * Math.PI * 2
     const px = cx + 2 + Math.cos(a) * (L / 2 + 8)
-    const py = MID + Math.sin(a) * half * 1.02
+    const py = MID + Math.sin(a) * (fr - half * 0.33)
     if (px > x0 + 10)
       parts.push(
         path(`M${px} ${py}l${Math.cos(a) * 8} ${Math.sin(a) * 8}`, {
@@ -343,6 +394,15 @@ function drawCuttlefish(c: Cuttlefish): string {
     `<g clip-path="url(#${clip})">${marks.join('')}</g>`,
     path(mantle, { stroke: darken(c.colours.base, 0.35), sw: 1.2 }),
   )
+  if (c.rear)
+    parts.push(
+      ellipse(x0 + L - 16, MID, 9, 6, {
+        fill: c.rear.pore,
+        stroke: darken(c.colours.base, 0.25),
+        sw: 1,
+      }),
+      circle(x0 + L - 16, MID, 2.2, { fill: darken(c.colours.base, 0.35) }),
+    )
   return plate(defs.toString(), parts.join(''))
 }
 

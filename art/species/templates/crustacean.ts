@@ -18,7 +18,8 @@ import {
 } from '../svg'
 import { drawClawedLobster, type ClawedLobster } from './european-lobster'
 import { fit } from './frame'
-import { curl, taper } from './limb'
+import { curl, offsetSide, taper } from './limb'
+import { around } from './valve'
 import { drawLocustLobster, type LocustLobster } from './locust-lobster'
 import { drawPrawn, type Prawn } from './prawn'
 
@@ -46,6 +47,8 @@ const CY = 250
 
 interface LegStyle {
   spiny?: boolean
+  /** Fringes of short bristles along both edges, as on the spider crab's legs. */
+  hairy?: boolean
   /** A line of colour along each joint, as the blue lines on the velvet crab's legs. */
   stripe?: string
 }
@@ -76,6 +79,20 @@ function leg(
       [17, 23],
     ] as const)
       out += path(smooth(line.slice(from, to), false), { stroke: style.stripe, sw: 2 })
+  if (style.hairy) {
+    const rough = rng(Math.round(start[0] * 7 + start[1]))
+    for (const sign of [-1, 1]) {
+      const inner = offsetSide(line, width, width * 0.35, sign)
+      const outer = offsetSide(line, width, width * 0.35, sign * 1.55)
+      for (let k = 1; k < 23; k++) {
+        const lean = (rough() - 0.3) * 3
+        out += path(
+          `M${inner[k]![0]} ${inner[k]![1]}L${outer[k]![0] + lean} ${outer[k]![1] + lean}`,
+          { stroke: darken(colour, 0.3), sw: 1.1, opacity: 0.8 },
+        )
+      }
+    }
+  }
   if (style.spiny)
     for (let k = 3; k < 22; k += 3)
       out += circle(line[k]![0], line[k]![1] - 3, 1.6, { fill: darken(colour, 0.3) })
@@ -95,6 +112,42 @@ interface ClawStyle {
   turn?: number
   /** -1 for a claw on the left or upper side, so that it bends as the mirror image. */
   side?: number
+}
+
+/**
+ * The spider crab's back: rounded tubercles set in pairs either side of the midline, and the two
+ * long rostral horns diverging in front.
+ */
+function spiderMarks(c: Crab, shell: Pt[], w: number, h: number, rand: () => number): string {
+  const dark = darken(c.colours.shell, 0.45)
+  let out = ''
+  for (let i = 0; i < 26; i++) {
+    const y = CY - h * 0.36 + rand() * h * 0.8
+    const room = y < CY - h * 0.1 ? 0.22 : 0.38
+    const dx = rand() * w * room
+    const r = 3.5 + rand() * 4
+    for (const x of [CX - dx, CX + dx]) {
+      out += circle(x, y, r, { fill: lighten(c.colours.shell, 0.12), stroke: dark, sw: 0.9 })
+      out += circle(x - r * 0.3, y - r * 0.3, r * 0.35, {
+        fill: lighten(c.colours.shell, 0.45),
+        opacity: 0.8,
+      })
+    }
+  }
+  const top = shell[0]!
+  for (const dir of [-1, 1]) {
+    const horn = taper(
+      [
+        [top[0] + dir * 9, top[1] + 10],
+        [top[0] + dir * 20, top[1] - 22],
+        [top[0] + dir * 34, top[1] - 52],
+      ],
+      17,
+      3,
+    )
+    out += path(smooth(horn), { fill: darken(c.colours.shell, 0.05), stroke: dark, sw: 1.2 })
+  }
+  return out
 }
 
 /** A cheliped: arm, wrist, a swollen palm, and the fixed and movable fingers with their teeth. */
@@ -313,8 +366,8 @@ function drawCrab(c: Crab): string {
   const defs = new Defs()
   const grad = defs.id('cr')
   const rand = rng(c.shape.length * 13)
-  const w = c.shape === 'spider' ? 220 : c.shape === 'edible' ? 330 : 290
-  const h = c.shape === 'spider' ? 270 : c.shape === 'edible' ? 220 : 220
+  const w = c.shape === 'spider' ? 240 : c.shape === 'edible' ? 330 : 290
+  const h = c.shape === 'spider' ? 280 : c.shape === 'edible' ? 220 : 220
   defs.add(
     rGradient(
       grad,
@@ -329,15 +382,21 @@ function drawCrab(c: Crab): string {
   )
   let shell: Pt[]
   if (c.shape === 'spider') {
+    // Pear-shaped: narrow at the front behind the horns, broad and rounded behind.
+    const half: Pt[] = [
+      [0.12, -0.47],
+      [0.24, -0.36],
+      [0.33, -0.16],
+      [0.47, 0.08],
+      [0.48, 0.3],
+      [0.34, 0.46],
+      [0.14, 0.52],
+    ]
     shell = [
       [CX, CY - h * 0.5],
-      [CX + w * 0.28, CY - h * 0.3],
-      [CX + w * 0.5, CY + h * 0.05],
-      [CX + w * 0.42, CY + h * 0.38],
-      [CX, CY + h * 0.5],
-      [CX - w * 0.42, CY + h * 0.38],
-      [CX - w * 0.5, CY + h * 0.05],
-      [CX - w * 0.28, CY - h * 0.3],
+      ...half.map(([x, y]): Pt => [CX + x * w, CY + y * h]),
+      [CX, CY + h * 0.53],
+      ...half.reverse().map(([x, y]): Pt => [CX - x * w, CY + y * h]),
     ]
   } else if (c.shape === 'edible') {
     // The pie-crust rim: rounded scallops all along the front and sides.
@@ -356,22 +415,20 @@ function drawCrab(c: Crab): string {
   }
   const parts: string[] = [shadow(CX, CY + h * 0.7, w * 0.9, 18)]
   const legColour = c.colours.legs
-  const legLen = c.shape === 'spider' ? 230 : 150
+  const spider = c.shape === 'spider'
+  const legLen = spider ? 215 : 150
   for (const dir of [-1, 1] as const) {
     for (let i = 0; i < 4; i++) {
-      const start: Pt = [CX + dir * w * 0.38, CY - h * 0.05 + i * h * 0.14]
+      const start: Pt = spider
+        ? [CX + dir * w * (0.34 + i * 0.035), CY - h * 0.12 + i * h * 0.15]
+        : [CX + dir * w * 0.38, CY - h * 0.05 + i * h * 0.14]
       const angle = dir > 0 ? -0.5 + i * 0.45 : Math.PI + 0.5 - i * 0.45
       const paddle = c.shape === 'velvet' && i === 3
       parts.push(
-        leg(
-          start,
-          angle,
-          legLen * (paddle ? 0.7 : 1),
-          c.shape === 'spider' ? 14 : 20,
-          legColour,
-          dir * 0.5,
-          { spiny: c.shape === 'spider', stripe: c.shape === 'velvet' ? '#4f7fc8' : undefined },
-        ),
+        leg(start, angle, legLen * (paddle ? 0.7 : 1), spider ? 19 : 20, legColour, dir * 0.5, {
+          hairy: spider,
+          stripe: c.shape === 'velvet' ? '#4f7fc8' : undefined,
+        }),
       )
       if (paddle) {
         const tip: Pt = [
@@ -390,56 +447,42 @@ function drawCrab(c: Crab): string {
         )
       }
     }
-    const clawSize = c.shape === 'spider' ? 50 : c.shape === 'edible' ? 120 : 92
+    const clawSize = spider ? 78 : c.shape === 'edible' ? 120 : 92
+    // The spider crab holds its slender claws forward, either side of the horns.
     parts.push(
       claw(
-        [CX + dir * w * 0.3, CY - h * 0.3],
-        dir > 0 ? -0.75 : Math.PI + 0.75,
+        spider ? [CX + dir * w * 0.22, CY - h * 0.3] : [CX + dir * w * 0.3, CY - h * 0.3],
+        dir > 0 ? (spider ? -1.2 : -0.75) : Math.PI + (spider ? 1.2 : 0.75),
         clawSize * (dir > 0 ? 1 : 0.92),
         legColour,
         {
           tip: c.colours.tips,
-          girth: c.shape === 'spider' ? 0.6 : 1,
-          turn: -1.5,
+          girth: spider ? 0.55 : 1,
+          turn: spider ? -0.5 : -1.5,
           side: dir,
         },
       ),
     )
   }
   const outline = c.shape === 'velvet' || c.shape === 'green' ? polyPath(shell) : smooth(shell)
-  parts.push(
-    path(outline, { fill: `url(#${grad})`, stroke: darken(c.colours.shell, 0.4), sw: 1.4 }),
-  )
-  if (c.shape === 'spider') {
-    for (let i = 0; i < 70; i++) {
-      const a = rand() * Math.PI * 2
-      const r = Math.sqrt(rand()) * 0.9
-      const x = CX + Math.cos(a) * r * w * 0.45
-      const y = CY + Math.sin(a) * r * h * 0.45
-      parts.push(
-        path(`M${x - 5} ${y + 4}L${x} ${y - 9}L${x + 5} ${y + 4}Z`, {
-          fill: darken(c.colours.shell, 0.25),
-          stroke: darken(c.colours.shell, 0.45),
-          sw: 0.6,
-        }),
-      )
-    }
-    for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2
+  // The marginal spines stand out from under the carapace's edge.
+  if (spider)
+    for (const [x, y] of around(shell, 30)) {
+      const a = Math.atan2(y - CY, x - CX)
+      if (Math.abs(x - CX) < w * 0.1) continue
+      const t: Pt = [Math.cos(a + Math.PI / 2) * 6, Math.sin(a + Math.PI / 2) * 6]
       parts.push(
         path(
-          `M${CX + Math.cos(a) * w * 0.48} ${CY + Math.sin(a) * h * 0.46}l${Math.cos(a) * 14} ${Math.sin(a) * 14}`,
-          { stroke: darken(c.colours.shell, 0.35), sw: 4 },
+          `M${x + t[0]} ${y + t[1]}L${x + Math.cos(a) * 18} ${y + Math.sin(a) * 18}L${x - t[0]} ${y - t[1]}Z`,
+          { fill: darken(c.colours.shell, 0.1), stroke: darken(c.colours.shell, 0.45), sw: 1 },
         ),
       )
     }
-    parts.push(
-      path(
-        `M${CX - 8} ${CY - h * 0.48}L${CX - 22} ${CY - h * 0.68}M${CX + 8} ${CY - h * 0.48}L${CX + 22} ${CY - h * 0.68}`,
-        { stroke: darken(c.colours.shell, 0.2), sw: 9 },
-      ),
-    )
-  } else if (c.shape === 'velvet') {
+  parts.push(
+    path(outline, { fill: `url(#${grad})`, stroke: darken(c.colours.shell, 0.4), sw: 1.4 }),
+  )
+  if (spider) parts.push(spiderMarks(c, shell, w, h, rand))
+  else if (c.shape === 'velvet') {
     for (let i = 0; i < 300; i++)
       parts.push(
         circle(CX + (rand() - 0.5) * w * 0.85, CY + (rand() - 0.5) * h * 0.8, 1.2, {

@@ -43,8 +43,20 @@ export interface Fin {
   filaments?: number
 }
 
+/**
+ * `square` is cut almost straight but with rounded corners and a faint hollow (cod);
+ * `rhomboid` has its middle rays longest, the edge angled back to both corners (meagre).
+ */
 export type TailShape =
-  'forked' | 'deep-fork' | 'lunate' | 'emarginate' | 'truncate' | 'rounded' | 'pointed'
+  | 'forked'
+  | 'deep-fork'
+  | 'lunate'
+  | 'emarginate'
+  | 'truncate'
+  | 'square'
+  | 'rhomboid'
+  | 'rounded'
+  | 'pointed'
 
 export type Pattern =
   | {
@@ -122,6 +134,8 @@ export type Pattern =
       t1: number
       width: number
       slant: number
+      /** How far down the flank the stripes reach; the bonito's stay on the back. */
+      v1?: number
       opacity?: number
     }
 
@@ -192,6 +206,8 @@ export interface RoundFish {
     colour: string
     v?: number
     width?: number
+    /** Carried on across the tail to its edge (meagre). */
+    onTail?: boolean
   }
   colours: { back: string; side: string; belly: string; fin: string; outline?: string }
   patterns?: Pattern[]
@@ -201,8 +217,13 @@ export interface RoundFish {
   /** Skin flaps over the eye and on the jaw, as the scorpionfish has. */
   flaps?: boolean
   keel?: boolean
-  /** Row of keeled scutes along the belly edge (sardine). */
-  bellyScutes?: boolean
+  /**
+   * Scutes along the belly edge: `keeled`, strong saw-teeth (sardine); `fine`, small ones
+   * along a gently rounded keel (herring).
+   */
+  bellyScutes?: 'keeled' | 'fine'
+  /** A smooth sheen over the gill cover, where a look-alike has ridges (herring). */
+  cheek?: string
   /** Head encased in bony, granular plates with ridges and spines (gurnard). */
   armour?: boolean
   /** Long beak-like jaws (garfish). */
@@ -437,6 +458,36 @@ function drawTail(f: RoundFish, b: Body, defs: Defs): string {
       tips.push([ex, mid - span], [ex - dip, mid], [ex, mid + span])
       break
     }
+    case 'square': {
+      // Corners rounded off and the edge hollowed only a little, so it never reads as cut.
+      const r = span * 0.22
+      const hollow = reach * 0.07
+      d =
+        `M${px} ${top}Q${px + reach * 0.5} ${mid - span * 0.8} ${ex - r * 0.7} ${mid - span}` +
+        `Q${ex} ${mid - span} ${ex} ${mid - span + r}` +
+        `Q${ex - hollow * 2} ${mid} ${ex} ${mid + span - r}` +
+        `Q${ex} ${mid + span} ${ex - r * 0.7} ${mid + span}` +
+        `Q${px + reach * 0.5} ${mid + span * 0.8} ${px} ${bot}Z`
+      tips.push(
+        [ex - r * 0.3, mid - span + r * 0.3],
+        [ex - hollow, mid],
+        [ex - r * 0.3, mid + span - r * 0.3],
+      )
+      break
+    }
+    case 'rhomboid': {
+      // Longest in the middle, just below the axis, each half of the edge bowed out a little.
+      const cy = mid + span * 0.06
+      const up: Pt = [ex - reach * 0.3, mid - span]
+      const lo: Pt = [ex - reach * 0.34, mid + span * 0.94]
+      d =
+        `M${px} ${top}Q${px + reach * 0.35} ${mid - span * 0.75} ${up[0]} ${up[1]}` +
+        `Q${ex - reach * 0.05} ${mid - span * 0.55} ${ex} ${cy}` +
+        `Q${ex - reach * 0.07} ${mid + span * 0.55} ${lo[0]} ${lo[1]}` +
+        `Q${px + reach * 0.35} ${mid + span * 0.75} ${px} ${bot}Z`
+      tips.push(up, [ex, cy], lo)
+      break
+    }
     case 'rounded': {
       d =
         `M${px} ${top}C${px + reach * 0.5} ${mid - span} ${ex} ${mid - span * 0.9} ${ex} ${mid}` +
@@ -483,10 +534,14 @@ function drawTail(f: RoundFish, b: Body, defs: Defs): string {
   if (f.tail.tips) {
     const cid = defs.id('tailclip')
     defs.add(`<clipPath id="${cid}"><path d="${d}"/></clipPath>`)
-    const r = span * 0.5
-    tipped = `<g clip-path="url(#${cid})">${[tips[0]!, tips[2]!]
-      .map(([x, y]) => ellipse(x, y, r * 0.9, r, { fill: f.tail.tips!, opacity: 0.92 }))
-      .join('')}</g>`
+    // Large enough to whiten the last third of each lobe, as it shows at arm's length.
+    const r = span * 0.72
+    tipped =
+      `<g clip-path="url(#${cid})">${[tips[0]!, tips[2]!]
+        .map(([x, y]) => ellipse(x, y, r * 0.9, r, { fill: f.tail.tips!, opacity: 0.92 }))
+        .join('')}</g>` +
+      // A fine edge keeps the pale tips from dissolving into the background.
+      path(d, { stroke: darken(colour, 0.3), sw: 0.8, opacity: 0.6 })
   }
   return path(d, { fill: `url(#${gid})`, opacity: 0.94 }) + tipped + rays.join('')
 }
@@ -669,7 +724,7 @@ function drawPattern(f: RoundFish, b: Body, p: Pattern): string {
       for (let i = 0; i < p.count; i++) {
         const t = p.t0 + ((p.t1 - p.t0) * i) / (p.count - 1)
         const a: Pt = [b.x(t), b.y(t, -1.1)]
-        const c: Pt = [b.x(t + p.slant), b.y(t + p.slant, 1.1)]
+        const c: Pt = [b.x(t + p.slant), b.y(t + p.slant, p.v1 ?? 1.1)]
         out.push(
           path(`M${a[0]} ${a[1]}L${c[0]} ${c[1]}`, {
             stroke: p.colour,
@@ -683,6 +738,18 @@ function drawPattern(f: RoundFish, b: Body, p: Pattern): string {
   }
   void f
   return out.join('')
+}
+
+/** The lateral line carried from the tail base across the fin, fading out near its edge. */
+function lateralOnTail(f: RoundFish, b: Body): string {
+  const l = f.lateral!
+  const total = (RIGHT - LEFT) * (f.scale ?? 1)
+  const reach = total * (1 - f.bodyEnd)
+  const start: Pt = [b.x(0.97), b.y(0.97, l.v ?? -0.35)]
+  const mid = (b.top(1) + b.bot(1)) / 2
+  const end: Pt = [b.x(1) + reach * 0.82, mid + f.tail.span * b.depth * 0.04]
+  const d = `M${start[0]} ${start[1]}Q${b.x(1) + reach * 0.3} ${mid} ${end[0]} ${end[1]}`
+  return path(d, { stroke: l.colour, sw: l.width ?? 1.6, opacity: 0.8 })
 }
 
 function lateralLine(f: RoundFish, b: Body): string {
@@ -791,6 +858,18 @@ export function drawRoundFish(f: RoundFish): string {
     }),
   )
   inside.push(lateralLine(f, b))
+  if (f.cheek) {
+    const g = f.gill ?? 0.24
+    inside.push(
+      ellipse(b.x(g * 0.8), b.y(g * 0.8, 0.2), b.len * g * 0.2, b.depth * 0.34, {
+        fill: f.cheek,
+        opacity: 0.32,
+      }),
+    )
+    // One clean gloss along the cover, where ridged covers show a fan of lines.
+    const gloss: Pt[] = [0.62, 0.75, 0.86].map((s, i) => [b.x(g * s), b.y(g * s, 0.05 + i * 0.12)])
+    inside.push(path(smooth(gloss, false), { stroke: '#ffffff', sw: 3, opacity: 0.45 }))
+  }
   if (f.keel) {
     inside.push(
       ellipse(b.x(0.97), b.y(0.97, 0), b.len * 0.05, b.depth * 0.03, {
@@ -808,7 +887,8 @@ export function drawRoundFish(f: RoundFish): string {
     }),
   )
 
-  if (f.bellyScutes) parts.push(bellyScutes(f, b))
+  if (f.bellyScutes) parts.push(bellyScutes(f, b, f.bellyScutes))
+  if (f.lateral?.onTail) parts.push(lateralOnTail(f, b))
   if (f.armour) parts.push(armour(f, b))
   parts.push(head(f, b))
   parts.push(drawPectoral(f, b, defs))
@@ -955,10 +1035,18 @@ function mouth(f: RoundFish, b: Body): string {
         )
       }
       const open = m.gape * len
-      fang(tip, end, 0.12, open * 0.75, 1)
-      fang(tip, end, 0.32, open * 0.55, 1)
-      fang(low, end, 0.2, open * 0.7, -1)
-      fang(low, end, 0.42, open * 0.45, -1)
+      for (const [s, h] of [
+        [0.08, 0.8],
+        [0.24, 0.65],
+        [0.4, 0.45],
+      ] as const)
+        fang(tip, end, s, open * h, 1)
+      for (const [s, h] of [
+        [0.14, 0.75],
+        [0.3, 0.6],
+        [0.46, 0.4],
+      ] as const)
+        fang(low, end, s, open * h, -1)
     }
     out.push(circle(end[0], end[1], 1.8, { fill: ink }))
     return out.join('')
@@ -1006,14 +1094,15 @@ function mouth(f: RoundFish, b: Body): string {
 }
 
 /** Keeled scales along the belly edge, each a small backward-pointing tooth. */
-function bellyScutes(f: RoundFish, b: Body): string {
+function bellyScutes(f: RoundFish, b: Body, kind: 'keeled' | 'fine'): string {
   const out: string[] = []
   const colour = darken(f.colours.side, 0.35)
-  for (let t = 0.2; t < 0.78; t += 0.018) {
+  const k = kind === 'fine' ? 0.7 : 1
+  for (let t = 0.2; t < 0.78; t += 0.018 * (kind === 'fine' ? 0.8 : 1)) {
     const x = b.x(t)
     const y = b.bot(t)
     out.push(
-      path(`M${x - 4} ${y - 1.5}L${x + 3} ${y + 2.2}L${x + 2} ${y - 2.5}`, {
+      path(`M${x - 4 * k} ${y - 1.5 * k}L${x + 3 * k} ${y + 2.2 * k}L${x + 2 * k} ${y - 2.5 * k}`, {
         stroke: colour,
         sw: 0.9,
         fill: lighten(f.colours.belly, 0.1),

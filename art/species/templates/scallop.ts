@@ -16,6 +16,7 @@ import {
   smooth,
   type Pt,
 } from '../svg'
+import { edgeOn } from './valve'
 
 export interface Scallop {
   plan: 'scallop'
@@ -32,6 +33,11 @@ export interface Scallop {
   notch?: boolean
   colours: { base: string; dark: string; light: string }
   blotches?: { colour: string; count: number }
+  /**
+   * The shell seen edge-on beside the valve: how far the left (upper) and right (lower) valves
+   * bulge, as shares of its height; a flat valve over a deep one, or two convex ones.
+   */
+  edge?: [number, number]
   seed: number
 }
 
@@ -259,14 +265,39 @@ export function drawScallop(s: Scallop): string {
   )
 
   const parts = [shadow(CX + 10, TOP + h + 16, w * 0.45, 16)]
-  parts.push(ear(s, -1, s.ears[0]), ear(s, 1, s.ears[1]))
-  parts.push(`<g clip-path="url(#${clip})">${inner.join('')}</g>`)
-  parts.push(path(d, { stroke: darken(base, 0.5), sw: 1.5, opacity: 0.85 }))
-  parts.push(
+  const view: string[] = []
+  view.push(ear(s, -1, s.ears[0]), ear(s, 1, s.ears[1]))
+  view.push(`<g clip-path="url(#${clip})">${inner.join('')}</g>`)
+  view.push(path(d, { stroke: darken(base, 0.5), sw: 1.5, opacity: 0.85 }))
+  view.push(
     path(`M${CX - w * s.ears[0]} ${TOP}L${CX + w * s.ears[1]} ${TOP}`, {
       stroke: darken(base, 0.5),
       sw: 2,
     }),
   )
-  return plate(defs.toString(), parts.join(''))
+  if (!s.edge) return plate(defs.toString(), parts.join('') + view.join(''))
+  // With the edge-on view the valve moves left to leave it the right-hand side of the plate.
+  return plate(
+    defs.toString(),
+    `<g transform="translate(${-EDGE_SHIFT} 0)">${parts.join('')}${view.join('')}</g>` +
+      edgeView(s),
+  )
+}
+
+const EDGE_SHIFT = 85
+
+/** Both valves edge-on, hinge up, the ears a short flat bar across the hinge. */
+function edgeView(s: Scallop): string {
+  const h = s.size[1] * 0.62
+  const [left, right] = s.edge!
+  // The pair is centred on x, so the hinge sits off centre towards the flatter valve.
+  const hinge = 655 + ((left - right) * h) / 2
+  const y = TOP + s.size[1] * 0.52
+  const top = y - h / 2
+  const { base } = s.colours
+  const bar = path(
+    `M${hinge - h * 0.12} ${top - 5}L${hinge + h * 0.12} ${top - 5}L${hinge + h * 0.12} ${top + 2}L${hinge - h * 0.12} ${top + 2}Z`,
+    { fill: lighten(base, 0.1), stroke: darken(base, 0.45), sw: 1.2 },
+  )
+  return shadow(665, y + h / 2 + 14, 70, 8) + edgeOn(hinge, y, h, [left, right], base, 2.5) + bar
 }

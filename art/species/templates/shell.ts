@@ -28,7 +28,16 @@ import { around, edgeOn, innerFace, shrink, siphons, type InnerFace, type Siphon
 export type Bivalve = Clam | Oyster
 
 export type Outline =
-  'oval' | 'elongate' | 'quadrate' | 'round' | 'triangle' | 'cockle' | 'mussel' | 'razor'
+  | 'oval'
+  | 'elongate'
+  | 'quadrate'
+  | 'broad'
+  | 'round'
+  | 'ovate'
+  | 'triangle'
+  | 'cockle'
+  | 'mussel'
+  | 'razor'
 
 /** Every bivalve plan but the oysters, which have a template of their own. */
 export interface Clam {
@@ -40,8 +49,11 @@ export interface Clam {
   umbo?: number
   /** Growth rings; `width` thickens them into ridges. */
   rings?: { count: number; strength: number; width?: number }
-  /** Radial ribs; `heavy` draws each as a raised rib with scales and a scalloped margin. */
-  ribs?: { count: number; strength: number; heavy?: boolean; spines?: boolean }
+  /**
+   * Radial ribs; `heavy` draws each as a raised rib with scales and a scalloped margin,
+   * `rearward` makes them coarser towards the hind end, as on the Manila clam.
+   */
+  ribs?: { count: number; strength: number; heavy?: boolean; spines?: boolean; rearward?: boolean }
   /** Warty knobs where the rings meet the front and back margins (warty venus). */
   warts?: boolean
   colours: { base: string; dark: string; light: string }
@@ -120,6 +132,41 @@ export function outlineOf(b: Clam, cx = centreOf(b), cy = CY, scale = 1): { pts:
           P(0, 0.6),
           P(0.04, 0.28),
           P(u - 0.2, 0.05),
+        ],
+        umbo: P(u, 0),
+      }
+    case 'broad':
+      // Rounded-quadrate: a long straight-ish hinge line and a bluntly rounded hind end.
+      return {
+        pts: [
+          P(u, 0),
+          P(u + 0.32, 0.05),
+          P(0.93, 0.2),
+          P(1, 0.5),
+          P(0.94, 0.82),
+          P(0.7, 0.99),
+          P(0.35, 1),
+          P(0.08, 0.86),
+          P(0, 0.55),
+          P(0.06, 0.22),
+          P(u - 0.14, 0.04),
+        ],
+        umbo: P(u, 0),
+      }
+    case 'ovate':
+      // Rounded-triangular, the umbo ahead of the middle and both ends rounded, not pointed.
+      return {
+        pts: [
+          P(u, 0),
+          P(u + 0.22, 0.1),
+          P(0.9, 0.35),
+          P(1, 0.62),
+          P(0.88, 0.9),
+          P(0.55, 1),
+          P(0.2, 0.94),
+          P(0.02, 0.7),
+          P(0.06, 0.38),
+          P(u - 0.2, 0.1),
         ],
         umbo: P(u, 0),
       }
@@ -337,20 +384,22 @@ export function drawBivalve(b: Bivalve): string {
   }
   if (b.ribs?.heavy) inner.push(heavyRibs(b, pts, umbo))
   else if (b.ribs) {
+    const left = cx - w / 2
     for (const [x, y] of around(pts, b.ribs.count)) {
       if (y < umbo[1] + h * 0.05 && b.outline !== 'mussel') continue
+      const k = b.ribs.rearward ? 0.45 + ((x - left) / w) * 1.1 : 1
       inner.push(
         path(`M${umbo[0]} ${umbo[1]}L${x} ${y}`, {
           stroke: darken(b.colours.base, 0.35),
-          sw: 1.4,
-          opacity: b.ribs.strength,
+          sw: 1.4 * k,
+          opacity: Math.min(1, b.ribs.strength * k),
         }),
       )
       inner.push(
-        path(`M${umbo[0] + 2} ${umbo[1]}L${x + 2} ${y}`, {
+        path(`M${umbo[0] + 2} ${umbo[1]}L${x + 2 * k} ${y}`, {
           stroke: lighten(b.colours.base, 0.35),
-          sw: 1.2,
-          opacity: b.ribs.strength * 0.7,
+          sw: 1.2 * k,
+          opacity: Math.min(1, b.ribs.strength * 0.7 * k),
         }),
       )
     }
@@ -452,10 +501,13 @@ export function drawBivalve(b: Bivalve): string {
   return plate(defs.toString(), parts.join(''))
 }
 
-/** The second view, in the upper right corner at about two fifths of the size. */
+/**
+ * The second view, at about two fifths of the size: in the upper right corner, or the lower one
+ * where the siphons take the upper.
+ */
 function insetView(b: Clam): string {
   const ix = 660
-  const iy = 150
+  const iy = b.siphons ? 410 : 150
   if (b.inset!.view === 'edge') {
     const h = b.size[1] * 0.55
     return (

@@ -117,11 +117,12 @@ export function innerFace(outline: readonly Pt[], umbo: Pt, f: InnerFace): strin
   if (f.chondrophore)
     out += path(
       smooth([
-        [umbo[0] - w * 0.05, umbo[1] + 4],
-        [umbo[0], umbo[1] + h * 0.17],
-        [umbo[0] + w * 0.05, umbo[1] + 4],
+        [umbo[0] - w * 0.08, umbo[1] + 4],
+        [umbo[0] - w * 0.05, umbo[1] + h * 0.2],
+        [umbo[0] + w * 0.05, umbo[1] + h * 0.2],
+        [umbo[0] + w * 0.08, umbo[1] + 4],
       ]),
-      { fill: darken(f.colour, 0.2), stroke: darken(f.colour, 0.4), sw: 1 },
+      { fill: darken(f.colour, 0.32), stroke: darken(f.colour, 0.55), sw: 1.2 },
     )
   return out
 }

@@ -195,9 +195,9 @@ export function ice(x: number, y: number, w: number, h: number, seed: number, ch
     const cy = y + rand() * h
     const r = chip * (0.6 + rand() * 0.8)
     const tone = rand() < 0.5 ? '#dcebf1' : '#c3d9e3'
-    out += `<path d="${lump(cx, cy, r, rand, 6)}" fill="${tone}"/>`
+    out += `<path d="${lump(cx, cy, r, rand, { corners: 6 })}" fill="${tone}"/>`
     if (rand() < 0.4)
-      out += `<path d="${lump(cx - r * 0.2, cy - r * 0.25, r * 0.4, rand, 5)}" fill="#f4fafc"/>`
+      out += `<path d="${lump(cx - r * 0.2, cy - r * 0.25, r * 0.4, rand, { corners: 5 })}" fill="#f4fafc"/>`
   }
   return out
 }

@@ -1,5 +1,4 @@
 import {
-  classesOf,
   endsTurn,
   moveFor,
   phaseAfter,
@@ -10,9 +9,18 @@ import {
 import { prefersReducedMotion } from './reduced-motion'
 
 /** Delay between taking the view out of the flow and starting the turn, so the turn animates. */
-export const OPENING_STEP_MS = 25
+const OPENING_STEP_MS = 25
 /** The turn takes 0.4 s; a close whose transition end never comes is completed a little later. */
 const TURN_FALLBACK_MS = 700
+
+/** What the transition tells the page, which shows it. */
+export interface PerspectiveReport {
+  phase(phase: MenuPhase): void
+  /** The menu opened (true) or started closing (false). */
+  menu(open: boolean): void
+  /** The content wrapper's offset, which keeps the page in place while the content turns away. */
+  wrapperTop(px: number): void
+}
 
 export interface PerspectiveOptions {
   /** @default document */
@@ -22,20 +30,20 @@ export interface PerspectiveOptions {
    * @default a coarse pointer or touch support
    */
   phone?: boolean
+  /** The perspective container and the content container that turns, once rendered. */
+  elements(): { perspective: HTMLElement | undefined; content: HTMLElement | undefined }
+  report: PerspectiveReport
+  /** Resolves once what was reported shows on the page. */
+  rendered(): Promise<void>
 }
 
 export interface Perspective {
-  readonly phase: MenuPhase
-  /** Unbinds the triggers. */
-  stop(): void
+  /** Closes the menu when it is open or opening, as a press on the content does. */
+  close(): void
 }
 
 function isPhone(): boolean {
   return matchMedia('(pointer: coarse)').matches || 'ontouchstart' in window
-}
-
-function isShown(el: HTMLElement | null): el is HTMLElement {
-  return !!el && el.isConnected && getComputedStyle(el).display !== 'none'
 }
 
 /**
@@ -43,7 +51,8 @@ function isShown(el: HTMLElement | null): el is HTMLElement {
  * frame is rendered; one listener also means a tap that toggles from the home title is not
  * seen a second time by the content container around it.
  */
-export function setupPerspective(options: PerspectiveOptions = {}): Perspective {
+export function setupPerspective(options: PerspectiveOptions): Perspective {
+  const { report } = options
   const doc = options.doc ?? document
   const clickEvent = (options.phone ?? isPhone()) ? 'touchstart' : 'click'
   let phase: MenuPhase = 'closed'
@@ -51,22 +60,11 @@ export function setupPerspective(options: PerspectiveOptions = {}): Perspective 
   let stepTimer: ReturnType<typeof setTimeout> | undefined
   let cancelCleanUp: (() => void) | undefined
 
-  const el = (id: string) => doc.getElementById(id)
-  const container = () => doc.querySelector<HTMLElement>('#perspective > .containera')
   const scrollingElement = () => doc.scrollingElement ?? doc.documentElement
 
   function go(event: MenuEvent, transitions = true): void {
     phase = phaseAfter(phase, event, transitions)
-    const perspective = el('perspective')
-    if (!perspective) return
-    const classes = classesOf(phase)
-    perspective.classList.toggle('modalview', classes.modalview)
-    perspective.classList.toggle('animate', classes.animate)
-  }
-
-  function setWrapperTop(px: number): void {
-    const wrapper = el('contenido')
-    if (wrapper) wrapper.style.top = `${px}px`
+    report.phase(phase)
   }
 
   function opening(event: Event): void {
@@ -74,71 +72,59 @@ export function setupPerspective(options: PerspectiveOptions = {}): Perspective 
     // A reopening overtakes the close still waiting for its turn to end.
     cancelCleanUp?.()
     docscroll = scrollingElement().scrollTop
-    setWrapperTop(-docscroll)
+    report.wrapperTop(-docscroll)
     scrollingElement().scrollTop = 0
     go('open')
     clearTimeout(stepTimer)
     stepTimer = setTimeout(() => go('step'), OPENING_STEP_MS)
   }
 
-  function cleanUp(): void {
+  async function cleanUp(): Promise<void> {
     cancelCleanUp = undefined
     go('turnEnd')
+    report.wrapperTop(0)
+    // The page can scroll back only once the view is in the flow again.
+    await options.rendered()
     scrollingElement().scrollTop = docscroll
-    setWrapperTop(0)
   }
 
   function closing(): void {
-    const perspective = el('perspective')
-    const content = container()
-    const transitions = !!perspective && !!content && !prefersReducedMotion()
-    if (transitions) {
-      const onEnd = (event: TransitionEvent) => {
-        if (endsTurn(event.target === content, event.propertyName)) cancelAndRun()
-      }
-      const fallback = setTimeout(() => cancelAndRun(), TURN_FALLBACK_MS)
-      const cancel = () => {
-        perspective.removeEventListener('transitionend', onEnd)
-        clearTimeout(fallback)
-        cancelCleanUp = undefined
-      }
-      const cancelAndRun = () => {
-        cancel()
-        cleanUp()
-      }
-      perspective.addEventListener('transitionend', onEnd)
-      cancelCleanUp = cancel
-      go('close', true)
-    } else {
+    const { perspective, content } = options.elements()
+    if (!perspective || !content || prefersReducedMotion()) {
       go('close', false)
-      cleanUp()
+      void cleanUp()
+      return
     }
-  }
-
-  function menuState(opened: boolean): void {
-    const menu = el('menu')
-    if (menu) {
-      menu.classList.toggle('delay', opened)
-      menu.classList.toggle('visible', opened)
-      menu.inert = !opened
+    const onEnd = (event: TransitionEvent) => {
+      if (endsTurn(event.target === content, event.propertyName)) cancelAndRun()
     }
-    el('navbarToggle')?.setAttribute('aria-expanded', String(opened))
-    const hideSearch = opened && isShown(el('home'))
-    el('navbarSearch')?.classList.toggle('hidden-by-menu', hideSearch)
+    const fallback = setTimeout(() => cancelAndRun(), TURN_FALLBACK_MS)
+    const cancel = () => {
+      perspective.removeEventListener('transitionend', onEnd)
+      clearTimeout(fallback)
+      cancelCleanUp = undefined
+    }
+    const cancelAndRun = () => {
+      cancel()
+      void cleanUp()
+    }
+    perspective.addEventListener('transitionend', onEnd)
+    cancelCleanUp = cancel
+    go('close', true)
   }
 
   function run(trigger: MenuTrigger, event: Event): void {
     const move = moveFor(phase, trigger)
     if (move === 'open') opening(event)
     else if (move === 'close') closing()
-    if (move) menuState(move === 'open')
+    if (move) report.menu(move === 'open')
   }
 
   function onTrigger(event: Event): void {
     const target = event.target
     if (!(target instanceof Element)) return
     if (target.closest('#navbarToggle, #titHome')) run('toggle', event)
-    else if (target.closest('#perspective > .containera')) run('content', event)
+    else if (options.elements().content?.contains(target)) run('content', event)
   }
 
   // Keyboard presses reach a button as a click without a pointer (detail 0), also on phones.
@@ -146,19 +132,15 @@ export function setupPerspective(options: PerspectiveOptions = {}): Perspective 
     if (event.detail === 0) onTrigger(event)
   }
 
-  const listenerOptions = { passive: false, capture: true }
-  doc.addEventListener(clickEvent, onTrigger, listenerOptions)
+  doc.addEventListener(clickEvent, onTrigger, { passive: false, capture: true })
   if (clickEvent !== 'click') doc.addEventListener('click', onKeyboardClick, true)
 
   return {
-    get phase() {
-      return phase
-    },
-    stop() {
-      doc.removeEventListener(clickEvent, onTrigger, listenerOptions)
-      doc.removeEventListener('click', onKeyboardClick, true)
+    close() {
+      if (phase !== 'open' && phase !== 'opening') return
       clearTimeout(stepTimer)
-      cancelCleanUp?.()
+      closing()
+      report.menu(false)
     },
   }
 }

@@ -53,7 +53,7 @@ export interface AnimateOptions {
  * One running animation per element and kind: starting a new one stops the old where it stands,
  * and the new one starts from there.
  */
-export function createAnimator(
+function createAnimator(
   read: (el: HTMLElement) => number,
   write: (el: HTMLElement, value: number) => void,
 ) {

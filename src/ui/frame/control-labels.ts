@@ -1,41 +1,32 @@
+import { computed, type ComputedRef } from 'vue'
+import labels from '../../../content/control-labels.json'
 import type { LanguageCode } from '../../core'
+import { useI18n } from '../i18n'
 
 /**
- * Accessible names of controls drawn as icons only. They are never drawn, so they live here
- * rather than in the shipped tables; every language has every name.
+ * Accessible names of the controls drawn as icons only, from content/control-labels.json:
+ * never drawn, so they stand apart from the shipped tables' texts.
  */
-const LABELS = {
-  gl: {
-    search: 'Buscar',
-    back: 'Volver',
-    previous: 'Anterior',
-    next: 'Seguinte',
-    firstSlide: 'Volver ao comezo',
-    methods: ['Ao forno', 'Cocido', 'Á prancha', 'Frito'],
-    suits: 'recomendado',
-  },
-  es: {
-    search: 'Buscar',
-    back: 'Volver',
-    previous: 'Anterior',
-    next: 'Siguiente',
-    firstSlide: 'Volver al principio',
-    methods: ['Al horno', 'Cocido', 'A la plancha', 'Frito'],
-    suits: 'recomendado',
-  },
-  en: {
-    search: 'Search',
-    back: 'Back',
-    previous: 'Previous',
-    next: 'Next',
-    firstSlide: 'Back to the start',
-    methods: ['Baked', 'Boiled', 'Grilled', 'Fried'],
-    suits: 'recommended',
-  },
-} as const satisfies Record<LanguageCode, unknown>
+export interface ControlLabels {
+  search: string
+  back: string
+  previous: string
+  next: string
+  firstSlide: string
+  /** The four preparation methods, in the order of a record's `prep` slots. */
+  methods: string[]
+  /** Added to a method's name when it suits the species. */
+  suits: string
+}
 
-export type ControlLabels = (typeof LABELS)[LanguageCode]
+const LABELS: Readonly<Record<LanguageCode, ControlLabels>> = labels
 
 export function controlLabels(language: LanguageCode): ControlLabels {
   return LABELS[language]
+}
+
+/** The labels in the current UI language, following every switch. */
+export function useControlLabels(): ComputedRef<ControlLabels> {
+  const { language } = useI18n()
+  return computed(() => controlLabels(language.value))
 }

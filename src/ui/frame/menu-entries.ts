@@ -1,13 +1,38 @@
+import menu from '../../../content/menu.json'
+import type { LanguageCode } from '../../core'
+
+/** The side menu as content/menu.json writes it: translation keys, catalogue values, pages. */
+interface MenuData {
+  guide: {
+    label: string
+    groups: {
+      id: string
+      label: string
+      type: string
+      subgroups: { label: string; subtype: string }[]
+    }[]
+    whole: { label: string; type: string }[]
+  }
+  consumption: { label: string; links: { label: string; page: string }[] }
+  sizes: { label: string; page: string }
+  languages: { code: string; name: string }[]
+}
+
+const data: MenuData = menu
+
 /** Links the app builds use the built file names, which every static server and a packaged app serve. */
 export function indexLink(query: string): string {
   return encodeURI(`index.html?${query}`)
 }
+
+const pageLink = (page: string) => `${page}.html`
 
 export interface CategoryEntry {
   key: string
   href: string
   /** The current-category mark, set while `catFiltrados` equals `when`. */
   mark: 'activado' | 'activado1'
+  /** The list label the controller builds for the entry's query. */
   when: string
 }
 
@@ -18,68 +43,60 @@ export interface CategoryGroup {
   entries: CategoryEntry[]
 }
 
-const sub = (key: string, type: string, subtype: string): CategoryEntry => ({
-  key,
-  href: indexLink(`scat:${subtype}`),
-  mark: 'activado',
-  when: `${type} ${subtype}`,
-})
+export interface MenuLink {
+  key: string
+  href: string
+}
+
+/** The guide group: labels that open sub-panels, then the categories without subgroups. */
+export const GUIDE_LABEL = data.guide.label
+
+export const GUIDE_GROUPS: readonly CategoryGroup[] = data.guide.groups.map((group) => ({
+  id: group.id,
+  label: group.label,
+  entries: group.subgroups.map((sub) => ({
+    key: sub.label,
+    href: indexLink(`scat:${sub.subtype}`),
+    mark: 'activado',
+    when: `${group.type} ${sub.subtype}`,
+  })),
+}))
 
 // Crustaceans and echinoderms have no subcategory: the controller joins type, blank and the
 // empty subcategory, so their labels end in one blank.
-const whole = (key: string, type: string): CategoryEntry => ({
-  key,
-  href: indexLink(`cat:${type}`),
+export const GUIDE_WHOLE: readonly CategoryEntry[] = data.guide.whole.map((entry) => ({
+  key: entry.label,
+  href: indexLink(`cat:${entry.type}`),
   mark: 'activado1',
-  when: `${type} `,
-})
+  when: `${entry.type} `,
+}))
 
-/** The guide group: three labels that open sub-panels, then two categories of their own. */
-export const GUIDE_GROUPS: readonly CategoryGroup[] = [
-  {
-    id: 'peixes',
-    label: 'xerais.par8',
-    entries: [
-      sub('xerais.par9', 'Peixes', 'Brancos'),
-      sub('xerais.par10', 'Peixes', 'Azuis'),
-      sub('xerais.par11', 'Peixes', 'Planos'),
-      sub('xerais.par12', 'Peixes', 'Quenllas'),
-    ],
-  },
-  {
-    id: 'moluscos',
-    label: 'xerais.par13',
-    entries: [
-      sub('xerais.par14', 'Moluscos', 'Unha cuncha'),
-      sub('xerais.par15', 'Moluscos', 'Dúas cunchas'),
-      sub('xerais.par16', 'Moluscos', 'Cefalópodos'),
-    ],
-  },
-  {
-    id: 'algas',
-    label: 'xerais.par18',
-    entries: [sub('xerais.par19', 'Algas', 'Parda'), sub('xerais.par20', 'Algas', 'Vermella')],
-  },
+/**
+ * The table keys of the category list headings the menu reaches: the list labels without the
+ * blank that ends a label of a group without subgroups, since lookups trim their key.
+ */
+export const CATEGORY_LABEL_KEYS: readonly string[] = [
+  ...GUIDE_GROUPS.flatMap((group) => group.entries),
+  ...GUIDE_WHOLE,
+].map((entry) => entry.when.trim())
+
+export const CONSUMPTION_LABEL = data.consumption.label
+
+export const CONSUMPTION_LINKS: readonly MenuLink[] = data.consumption.links.map((link) => ({
+  key: link.label,
+  href: pageLink(link.page),
+}))
+
+export const SIZES_LINK: MenuLink = { key: data.sizes.label, href: pageLink(data.sizes.page) }
+
+/** The language buttons, each named in its own language in every UI language. */
+export const LANGUAGE_BUTTONS = data.languages as readonly { code: LanguageCode; name: string }[]
+
+/** Every page the menu links to, for the content checks. */
+export const LINKED_PAGES: readonly string[] = [
+  ...data.consumption.links.map((link) => link.page),
+  data.sizes.page,
 ]
-
-export const GUIDE_WHOLE: readonly CategoryEntry[] = [
-  whole('xerais.par21', 'Crustaceos'),
-  whole('xerais.par22', 'Equinodermos'),
-]
-
-export const CONSUMPTION_LINKS: readonly { key: string; href: string }[] = [
-  { key: 'xerais.par24', href: 'consumo-mar-calidade.html' },
-  { key: 'xerais.par25', href: 'consumo-mar-posibilidade.html' },
-  { key: 'xerais.par26', href: 'consumo-mar-gusto.html' },
-]
-
-export const SIZES_LINK = { key: 'xerais.par27', href: 'tallas.html' }
-
-export const LANGUAGE_BUTTONS = [
-  { code: 'gl', label: 'Galego' },
-  { code: 'es', label: 'Castellano' },
-  { code: 'en', label: 'English' },
-] as const
 
 /** Where the menu opens for a list label: the sub-panel of a marked entry, or the group alone. */
 export function menuPlaceFor(

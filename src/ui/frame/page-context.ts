@@ -1,9 +1,10 @@
-import { inject, type InjectionKey } from 'vue'
+import { inject, type InjectionKey, type ShallowRef } from 'vue'
 import type { FichaController, PageName } from '../../core'
+import type { MenuPhase } from '../behaviours/perspective-state'
 
 export type MenuGroupId = 'Guiam' | 'Consumom'
 
-/** The side menu's state that the load-time set-up and the menu share. */
+/** The side menu's state: the frame's templates bind it, the behaviours report into it. */
 export interface MenuState {
   /** The expanded accordion group, if any. */
   expanded: MenuGroupId | null
@@ -11,6 +12,27 @@ export interface MenuState {
   panel: string | null
   /** False until the load-time set-up turns the sub-lists into sliding panels. */
   multiLevel: boolean
+  /** The side menu is open: from the start of an opening to the start of a closing. */
+  open: boolean
+  /** The perspective transition's phase, shown as the perspective container's classes. */
+  phase: MenuPhase
+}
+
+/** The content wrapper, which the panels scroll in: its offsets, bound by the frame. */
+export interface WrapperState {
+  /** Its height, fixed at load and on every resize so that the panels scroll inside it. */
+  height: number | null
+  /** Its offset while the content has turned away, which keeps the page where it was. */
+  top: number | null
+}
+
+/** The frame's elements that behaviours are handed, set once the frame is rendered. */
+export interface FrameElements {
+  perspective: ShallowRef<HTMLElement | undefined>
+  /** The content container, which turns away when the menu opens. */
+  content: ShallowRef<HTMLElement | undefined>
+  /** The content wrapper `#contenido`. */
+  wrapper: ShallowRef<HTMLElement | undefined>
 }
 
 /** What a page's load steps may ask of the frame. */
@@ -26,9 +48,13 @@ export interface PageContext {
   page: PageName
   /** The page's one reactive controller. */
   ficha: FichaController
-  /** The header bar's `transparent` flag, fixed by the page script. */
+  /** The header bar's `transparent` flag: set while the home panel is the page. */
   transparent: boolean
   menu: MenuState
+  wrapper: WrapperState
+  elements: FrameElements
+  /** Fixes the content wrapper's height to the frame's, as at load. */
+  fitWrapper(): void
   /** Re-layout steps of the panels, run as the second step of the load-time set-up. */
   relayout: (() => void)[]
 }
@@ -41,7 +67,7 @@ export function usePage(): PageContext {
   return page
 }
 
-/** The page's controller; panels read `ficha.buscador` to hide themselves while search is open. */
+/** The page's controller. */
 export function useFicha(): FichaController {
   return usePage().ficha
 }

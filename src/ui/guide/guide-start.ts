@@ -1,7 +1,8 @@
-import { imgPx, type FichaController } from '../../core'
+import { isSpeciesRecord, type FichaController } from '../../core'
+import { imgPx } from '../asset-paths'
 import type { PageStart } from '../start-page'
 
-/** Which guide panels a page can show for its whole life, fixed before the controller exists. */
+/** Which guide panels a page shows for its whole life, decided once from its query. */
 export interface GuideStart {
   /** The home panel: `index` without a query. */
   home: boolean
@@ -16,16 +17,24 @@ export function guideStart(page: 'index' | 'ficha', query: string): GuideStart {
   return { home, list: page === 'index' && !home, sheet: !home }
 }
 
-/** The guide pages' page script: the home panel is the only one under a transparent header. */
-export function guidePageScript(page: 'index' | 'ficha'): PageStart {
-  const start = guideStart(page, location.search)
-  return { transparent: start.home, props: { start } }
-}
-
-/** The sheet's photo and the carousel's, which the load-time set-up waits for. */
-export function guideImages(page: 'index' | 'ficha') {
-  return (ficha: FichaController): string[] =>
-    guideStart(page, location.search).sheet
-      ? [ficha.imgPx(), ...ficha.pxFiltrados.map((record) => imgPx(record.idpeixe))]
-      : []
+/**
+ * The guide pages' start, from the controller's decoded query: the home panel is the only one
+ * under a transparent header, and a sheet's photo and carousel are requested at once, since the
+ * load-time set-up waits for them.
+ */
+export function guidePageStart(page: 'index' | 'ficha') {
+  return (ficha: FichaController): PageStart => {
+    const start = guideStart(page, ficha.query)
+    return {
+      transparent: start.home,
+      props: { start },
+      images: start.sheet
+        ? [
+            // A sheet that names no species shows no plate.
+            ...(isSpeciesRecord(ficha.pxActual()) ? [imgPx(ficha.plateId())] : []),
+            ...ficha.pxFiltrados.map((record) => imgPx(record.idpeixe)),
+          ]
+        : [],
+    }
+  }
 }

@@ -7,15 +7,16 @@ export interface PanelSnapOptions {
   wrapper: HTMLElement
   /** Where snap links (anchors with `data-panel`) are looked for. */
   menu: HTMLElement
-  /** How far a move must go to carry on to the next slide. @default 50 */
-  threshold?: number
-  /** Length of a snap, linear. @default 200 */
-  duration?: number
-  /** Quiet time after the last movement that makes a scroll stop. @default 50 */
-  scrollStopDelay?: number
-  /** Quiet time after the last window resize that makes a resize stop. @default 200 */
-  resizeStopDelay?: number
+  /** Told the panel id of the slide that becomes active, which the page shows. */
+  onActivate(panel: string | undefined): void
 }
+
+/** Length of a snap, linear. */
+const SNAP_MS = 200
+/** Quiet time after the last movement that makes a scroll stop. */
+const SCROLL_STOP_MS = 50
+/** Quiet time after the last window resize that makes a resize stop. */
+const RESIZE_STOP_MS = 200
 
 export interface PanelSnap {
   stop(): void
@@ -27,51 +28,53 @@ export interface PanelSnap {
  */
 export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
   const { wrapper, menu } = options
-  const threshold = options.threshold ?? 50
-  const duration = options.duration ?? 200
   const slides = () => [...wrapper.querySelectorAll<HTMLElement>('.diapo')]
   let origin = 0
   let snapping = false
   let pointerDown = false
   let fingerDown = false
   let active: HTMLElement | undefined
+  /** The slide a running snap is heading for. */
+  let heading: HTMLElement | undefined
+  /** From a resize until it has stopped: the scrolling that a new layout causes is no move. */
+  let resizing = false
   let scrollStopTimer: ReturnType<typeof setTimeout> | undefined
   let resizeStopTimer: ReturnType<typeof setTimeout> | undefined
 
   function activate(slide: HTMLElement) {
-    active?.classList.remove('active')
-    slide.classList.add('active')
     active = slide
-    for (const link of menu.querySelectorAll('a.active')) link.classList.remove('active')
-    for (const link of menu.querySelectorAll<HTMLElement>('a[data-panel]')) {
-      if (link.dataset.panel === slide.dataset.panel) link.classList.add('active')
-    }
+    options.onActivate(slide.dataset.panel)
   }
 
   function snapTo(slide: HTMLElement) {
     scroller.stop(wrapper)
     snapping = true
+    heading = slide
     const top = slide.getBoundingClientRect().top - wrapper.getBoundingClientRect().top
     scroller.animate(
       wrapper,
       snapTarget(wrapper.scrollTop, top),
-      duration,
+      SNAP_MS,
       () => {
         origin = wrapper.scrollTop
         snapping = false
+        heading = undefined
         activate(slide)
       },
       {
         easing: linear,
         // Another scroll of the wrapper (a section opening) stopped this snap: later scroll
         // stops must still be handled.
-        onStopped: () => (snapping = false),
+        onStopped: () => {
+          snapping = false
+          heading = undefined
+        },
       },
     )
   }
 
   function onScrollStop() {
-    if (pointerDown || snapping) return
+    if (pointerDown || snapping || resizing) return
     const all = slides()
     const edges = all.map((slide) => slide.getBoundingClientRect())
     const decision = decideScrollStop({
@@ -79,7 +82,6 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
       active: active ? all.indexOf(active) : -1,
       offset: wrapper.scrollTop,
       origin,
-      threshold,
     })
     if (decision.action === 'none') return
     const slide = all[decision.slide]
@@ -92,7 +94,7 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
   function armScrollStop() {
     if (fingerDown) return
     clearTimeout(scrollStopTimer)
-    scrollStopTimer = setTimeout(onScrollStop, options.scrollStopDelay ?? 50)
+    scrollStopTimer = setTimeout(onScrollStop, SCROLL_STOP_MS)
   }
 
   const listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [
@@ -106,7 +108,7 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
         fingerDown = false
         // A drag released without momentum must not snap: drop what is pending once the
         // finger has been up for a moment; momentum scrolling arms a new stop.
-        setTimeout(() => clearTimeout(scrollStopTimer), options.scrollStopDelay ?? 50)
+        setTimeout(() => clearTimeout(scrollStopTimer), SCROLL_STOP_MS)
       },
     ],
     [wrapper, 'touchcancel', () => (fingerDown = false)],
@@ -134,8 +136,15 @@ export function usePanelSnap(options: PanelSnapOptions): PanelSnap {
       window,
       'resize',
       () => {
+        resizing = true
         clearTimeout(resizeStopTimer)
-        resizeStopTimer = setTimeout(() => active && snapTo(active), options.resizeStopDelay ?? 200)
+        // Realigns the slide in view, or the one a snap is on its way to: a resize in the
+        // middle of a snap (the phone turning, the window settling at load) must not undo it.
+        resizeStopTimer = setTimeout(() => {
+          resizing = false
+          const slide = heading ?? active
+          if (slide) snapTo(slide)
+        }, RESIZE_STOP_MS)
       },
     ],
     [

@@ -1,8 +1,10 @@
 /** Room the section scrollers leave for the section headings' band and the slide's margins. */
 const SCROLLER_ALLOWANCE = 50 + 40
-export const SCROLLER_MIN_HEIGHT = 150
-/** The header bar and the intro text's top margin stay clear above an intro slide's text. */
-const INTRO_ALLOWANCE = 106
+const SCROLLER_MIN_HEIGHT = 150
+/** The header bar's height, as `--header-height` in styles/base.css. */
+const HEADER_HEIGHT = 60
+/** The header bar and a margin below it stay clear above an intro slide's text. */
+const INTRO_ALLOWANCE = HEADER_HEIGHT + 46
 
 /** Height of a section body's scroll box for a window of height H. */
 export function scrollerHeight(windowHeight: number, accordionHeight: number): number {

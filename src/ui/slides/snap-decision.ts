@@ -29,9 +29,10 @@ export interface ScrollStop {
   offset: number
   /** The offset where the last snap ended. */
   origin: number
-  /** How far a move must go to carry on to the next slide. @default 50 */
-  threshold?: number
 }
+
+/** How far a move must go to carry on to the next slide; a shorter one returns. */
+export const SNAP_THRESHOLD = 50
 
 /**
  * Which slide a scroll stop settles on: a move of more than the threshold carries on in its
@@ -39,7 +40,7 @@ export interface ScrollStop {
  * taller than the window) the user scrolls freely inside it.
  */
 export function decideScrollStop(stop: ScrollStop): ScrollStopDecision {
-  const { inView, active, offset, origin, threshold = 50 } = stop
+  const { inView, active, offset, origin } = stop
   const [upper, lower] = inView
   if (upper === undefined) return { action: 'none' }
   if (lower === undefined)
@@ -47,17 +48,13 @@ export function decideScrollStop(stop: ScrollStop): ScrollStopDecision {
   const moved = offset - origin
   if (moved === 0) return { action: 'none' }
   const chosen =
-    moved > 0 ? (moved > threshold ? lower : upper) : -moved > threshold ? upper : lower
+    moved > 0 ? (moved > SNAP_THRESHOLD ? lower : upper) : -moved > SNAP_THRESHOLD ? upper : lower
   return offset <= 0
     ? { action: 'activate', slide: chosen, origin: 0 }
     : { action: 'snap', slide: chosen }
 }
 
 /** The wrapper offset that brings a slide's top edge to the wrapper's visible top. */
-export function snapTarget(
-  scrollOffset: number,
-  slideTopInWrapper: number,
-  offsetSetting = 0,
-): number {
-  return scrollOffset + slideTopInWrapper - offsetSetting
+export function snapTarget(scrollOffset: number, slideTopInWrapper: number): number {
+  return scrollOffset + slideTopInWrapper
 }

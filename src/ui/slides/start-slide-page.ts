@@ -16,7 +16,7 @@ export function startSlidePage(page: PageName, panels: Component, options: Slide
     page,
     panels,
     loadStepsBefore: slidesLoadStep,
-    ...(options.props ? { pageScript: () => ({ props: options.props }) } : {}),
+    ...(options.props ? { start: () => ({ props: options.props }) } : {}),
     ...(options.consumption ? { loadStepsAfter: (frame) => frame.expandGroup('Consumom') } : {}),
   })
 }

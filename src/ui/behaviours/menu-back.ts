@@ -1,0 +1,63 @@
+import type { Perspective } from './perspective'
+import type { MenuPhase } from './perspective-state'
+
+const MENU_KEY = 'menuOpen'
+
+/** Whether a history entry is the open menu's own. */
+export const isMenuEntry = (state: unknown) =>
+  !!(state as Record<string, unknown> | null)?.[MENU_KEY]
+
+export interface MenuBack {
+  /** Tell it each time the menu opens (true) or starts closing (false). */
+  onMenuChange(open: boolean): void
+  /**
+   * Starts listening for Back and Escape, which close the open menu first.
+   * @param phase where the menu's transition stands
+   */
+  bind(perspective: Perspective, phase: () => MenuPhase): void
+}
+
+/**
+ * The open side menu is an entry of the session history of its own (same address), so that
+ * Back closes the menu before it leaves what the page shows; Escape closes it as well. A menu
+ * closed any other way takes its entry back out, so Back stays one step per screen.
+ */
+export function createMenuBack(win: Window = window): MenuBack {
+  let entry = false
+  let perspective: Perspective | undefined
+  let phaseOf: () => MenuPhase = () => 'closed'
+
+  return {
+    onMenuChange(open) {
+      if (open && !entry) {
+        win.history.pushState({ ...(win.history.state as object | null), [MENU_KEY]: true }, '')
+        entry = true
+      } else if (!open && entry) {
+        entry = false
+        // A link of the menu that only moved to a hash has already made a newer entry.
+        if (isMenuEntry(win.history.state)) win.history.back()
+      }
+    },
+    bind(bound, phase) {
+      perspective = bound
+      phaseOf = phase
+      // An entry left open by a page that was reloaded or left with the menu open names a
+      // menu that is no longer open.
+      if (isMenuEntry(win.history.state)) {
+        const state = { ...(win.history.state as Record<string, unknown>) }
+        delete state[MENU_KEY]
+        win.history.replaceState(state, '')
+      }
+      win.addEventListener('popstate', () => {
+        if (!entry) return
+        entry = false
+        perspective?.close()
+      })
+      win.addEventListener('keydown', (event) => {
+        if (event.key !== 'Escape' || phaseOf() === 'closed') return
+        event.preventDefault()
+        perspective?.close()
+      })
+    },
+  }
+}

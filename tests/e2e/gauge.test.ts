@@ -1,0 +1,128 @@
+import type { CDPSession, Page } from '@playwright/test'
+import { expect, openPage, test, tr, type Language } from './fixtures'
+
+/** The phone of these tests: two device pixels per CSS pixel. */
+const RATIO = 2
+
+async function openGauge(page: Page, id: number, options: { language?: Language; scale?: number }) {
+  await page.addInitScript(
+    ({ language, scale }) => {
+      localStorage.setItem('language', language)
+      if (scale) localStorage.setItem('gaugeScale', String(scale))
+    },
+    { language: options.language ?? 'gl', scale: options.scale },
+  )
+  await openPage(page, `ficha.html?${id}`)
+  await page.locator('.gauge-open').tap()
+  await expect(page.locator('#medidor')).toBeVisible()
+}
+
+/** The drawn legal line's length in device pixels, along whichever axis it lies. */
+const lineDevicePx = (page: Page) =>
+  page.locator('#medidorLinea').evaluate((line, ratio) => {
+    const box = line.getBoundingClientRect()
+    return Math.max(box.width, box.height) * ratio
+  }, RATIO)
+
+async function touchDrag(client: CDPSession, from: { x: number; y: number }, dy: number) {
+  const point = (y: number) => [{ x: from.x, y }]
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.y) })
+  for (let step = 1; step <= 5; step++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from.y + (dy * step) / 5),
+    })
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+test.describe('the size gauge', () => {
+  for (const language of ['gl', 'es', 'en'] as const) {
+    test(`draws a 38 mm clam's line 38 mm long at the stored scale (${language})`, async ({
+      page,
+    }) => {
+      await openGauge(page, 92, { language, scale: 10 })
+      await expect(page.locator('#medidor .gauge-reading')).toHaveText(
+        tr(language, 'guia.gauge.reading'),
+      )
+      await expect(page.locator('#medidor .gauge-label')).toHaveText(
+        `38 mm · ${tr(language, 'guia.measured.shellLength')}`,
+      )
+      await expect.poll(() => lineDevicePx(page)).toBeCloseTo(380, 0)
+      await expect(page.locator('#medidor .gauge-approximate')).toHaveCount(0)
+      await expect(page.locator('#medidor .gauge-outline')).toHaveCount(1)
+    })
+  }
+
+  test('lies along the long side in landscape too, and Back closes it', async ({ page }) => {
+    await openGauge(page, 20, { scale: 6 })
+    await expect.poll(() => lineDevicePx(page)).toBeCloseTo(660, 0)
+    const portrait = await page.locator('#medidorLinea').boundingBox()
+    expect(portrait!.height).toBeGreaterThan(portrait!.width)
+    await page.setViewportSize({ width: 844, height: 390 })
+    await expect
+      .poll(async () => {
+        const box = await page.locator('#medidorLinea').boundingBox()
+        return box!.width > box!.height
+      })
+      .toBe(true)
+    await expect.poll(() => lineDevicePx(page)).toBeCloseTo(660, 0)
+    await page.goBack()
+    await expect(page.locator('#medidor')).toBeHidden()
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', 'fishInfo.20.nome'))
+  })
+
+  test('is calibrated once with a card dragged by touch, and keeps the scale', async ({ page }) => {
+    await openGauge(page, 92, { language: 'en' })
+    await expect(page.locator('#medidor .gauge-approximate')).toHaveText(
+      tr('en', 'guia.gauge.approximate'),
+    )
+    await page
+      .locator('#medidor .gauge-button', { hasText: tr('en', 'guia.gauge.calibrate') })
+      .tap()
+    const card = page.locator('#calibracionTarxeta')
+    const before = (await card.boundingBox())!.height
+    const handle = (await page.locator('.calibration-handle').boundingBox())!
+    const client = await page.context().newCDPSession(page)
+    await touchDrag(
+      client,
+      { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 },
+      -40,
+    )
+    await expect.poll(async () => (await card.boundingBox())!.height).toBeCloseTo(before - 40, 0)
+    await page
+      .locator('.calibration .gauge-button', { hasText: tr('en', 'guia.calibration.save') })
+      .tap()
+
+    const stored = Number(await page.evaluate(() => localStorage.getItem('gaugeScale')))
+    expect(stored).toBeCloseTo(((before - 40) * RATIO) / 85.6, 1)
+    await expect(page.locator('#medidor .gauge-approximate')).toHaveCount(0)
+    await expect.poll(() => lineDevicePx(page)).toBeCloseTo(38 * stored, 0)
+    await page.reload()
+    await expect(page.locator('#medidor')).toBeVisible()
+    await expect.poll(() => lineDevicePx(page)).toBeCloseTo(38 * stored, 0)
+  })
+
+  test('ignores taps on its drawing', async ({ page }) => {
+    await openGauge(page, 92, { scale: 10 })
+    await page.touchscreen.tap(200, 300)
+    await page.touchscreen.tap(370, 100)
+    await expect(page.locator('#medidor')).toBeVisible()
+    await expect(page).toHaveURL(/ficha\.html\?92#medida$/)
+  })
+
+  test('is not offered where the minimum does not fit the screen or is a weight', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'es'))
+    for (const [id, note] of [
+      [25, 'guia.gauge.tooLong'],
+      [115, 'guia.gauge.weight'],
+    ] as const) {
+      await openPage(page, `ficha.html?${id}`)
+      await expect(page.locator('.gauge-open')).toHaveCount(0)
+      await page.locator('#fichaDatos .fact-button').tap()
+      await expect(page.locator('#fichaDatosNorma .fact-gauge-note')).toHaveText(tr('es', note))
+    }
+  })
+})
