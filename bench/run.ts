@@ -4,7 +4,7 @@
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { CPU_SLOWDOWN, launch } from './lib/browser'
-import { gzippedSize, kindOf, type Fetched } from './lib/bytes'
+import { gzippedSize, kindOf, type ByteKind, type Fetched } from './lib/bytes'
 import { writeFloors } from './lib/floor'
 import { earlySwitchSession, languageSession } from './lib/language'
 import { visitTwice, type Build, type Visit, type VisitPair } from './lib/load'
@@ -45,7 +45,7 @@ function summarise(
   const floor = medians('floor')
   const first = (samples.app[0] as VisitPair).cold
   const beforeReady = (resource: Fetched) => resource.end <= first.ready
-  const sizeOf = (kind: 'script' | 'tables', pick: (resource: Fetched) => boolean) => {
+  const sizeOf = (kind: ByteKind, pick: (resource: Fetched) => boolean) => {
     const chosen = first.resources.filter(
       (resource) => kindOf(resource.url) === kind && pick(resource),
     )
@@ -66,6 +66,7 @@ function summarise(
       tables: tables.raw,
       tablesGzip: tables.gzip,
       tablesLaterGzip: sizeOf('tables', (resource) => !beforeReady(resource)).gzip,
+      catalogueGzip: sizeOf('catalogue', () => true).gzip,
     },
     warmTransferred: median(samples.app.map((pair) => pair.warm.transferred)),
     serviceWorker: samples.app.every((pair) => pair.warm.controlled),

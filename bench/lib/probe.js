@@ -58,9 +58,10 @@
   })
 
   // Capture listeners on the window run before the page's own handlers, so the frame asked
-  // for here is the first one that can show what those handlers changed.
+  // for here is the first one that can show what those handlers changed. The search runs on
+  // every change of the field's text, which a key press makes before its release.
   addEventListener(
-    'keyup',
+    'input',
     (event) => {
       const released = event.timeStamp
       afterNextPaint((at) => {

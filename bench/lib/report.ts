@@ -9,13 +9,15 @@ export interface StateSummary {
   /** App / floor, ready, from the medians of the same run. */
   ratio: { cold: number; warm: number }
   /**
-   * Bytes of a first visit of the app; scripts and tables also as gzip would send them. The
-   * tables (catalogue and translation chunks) count those in before the page was ready, and
-   * apart those that came after it.
+   * Bytes of a first visit of the app; scripts, the catalogue and the translation tables also
+   * as gzip would send them. The tables count the chunks in before the page was ready, and apart
+   * those that came after it.
    */
   bytes: {
     script: number
     scriptGzip: number
+    catalogue: number
+    catalogueGzip: number
     tables: number
     tablesGzip: number
     tablesLaterGzip: number
@@ -96,7 +98,7 @@ export function budgets(results: Results): Budget[] {
       met: cold.ratio.cold <= 1.5,
     },
     {
-      rule: `search key release to paint, p95 ≤ 16 ms ${at} and ≤ 1.3 × its floor`,
+      rule: `search key press to paint, p95 ≤ 16 ms ${at} and ≤ 1.3 × its floor`,
       measured: `${round(results.search.p95, 1)} ms, ${ratio(searchRatio(results))} × floor`,
       met: results.search.p95 <= 16 && searchRatio(results) <= 1.3,
     },
@@ -111,12 +113,12 @@ export function budgets(results: Results): Budget[] {
       met: earlyP95 <= 300,
     },
     {
-      rule: 'script per page ≤ 45 KB gzip, tables aside',
+      rule: 'script per page ≤ 45 KB gzip, catalogue and tables aside',
       measured: `largest ${kb(script.bytes.scriptGzip)} KB (${script.state})`,
       met: script.bytes.scriptGzip <= 45 * 1024,
     },
     {
-      rule: 'tables before ready ≤ 50 KB gzip on ficha, ≤ 20 KB on every other state',
+      rule: 'translation tables before ready ≤ 50 KB gzip on ficha, ≤ 20 KB elsewhere',
       measured:
         `ficha ${kb(sheetTables.bytes.tablesGzip)} KB, ` +
         `others up to ${kb(otherTables.bytes.tablesGzip)} KB (${otherTables.state})`,
@@ -138,8 +140,8 @@ export function renderTables(results: Results): string {
       `${machine.cpus} × ${machine.cpu}, Chromium ${machine.chromium}, Node ${machine.node}, ` +
       `commit ${machine.commit}, ${machine.date.slice(0, 10)}.`,
     '',
-    '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | FCP warm app / floor (ms) | script KB (gzip) | tables before ready KB (gzip) | tables after ready KB (gzip) | style KB | photos KB | art KB |',
-    '|---|---|---|---|---|---|---|---|---|---|---|---|',
+    '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | FCP warm app / floor (ms) | script KB (gzip) | catalogue KB (gzip) | tables before ready KB (gzip) | tables after ready KB (gzip) | style KB | photos KB | art KB |',
+    '|---|---|---|---|---|---|---|---|---|---|---|---|---|',
   ]
   for (const state of results.states) {
     const { app, floor, bytes } = state
@@ -147,7 +149,8 @@ export function renderTables(results: Results): string {
       `| ${state.state} | ${ms(app.coldReady)} / ${ms(floor.coldReady)} | ${ratio(state.ratio.cold)} ` +
         `| ${ms(app.warmReady)} / ${ms(floor.warmReady)} | ${ratio(state.ratio.warm)} ` +
         `| ${ms(app.warmFcp)} / ${ms(floor.warmFcp)} ` +
-        `| ${kb(bytes.script)} (${kb(bytes.scriptGzip)}) | ${kb(bytes.tables)} (${kb(bytes.tablesGzip)}) ` +
+        `| ${kb(bytes.script)} (${kb(bytes.scriptGzip)}) | ${kb(bytes.catalogue)} (${kb(bytes.catalogueGzip)}) ` +
+        `| ${kb(bytes.tables)} (${kb(bytes.tablesGzip)}) ` +
         `| ${kb(bytes.tablesLaterGzip)} ` +
         `| ${kb(bytes.style)} | ${kb(bytes.photos)} | ${kb(bytes.art)} |`,
     )
@@ -157,7 +160,7 @@ export function renderTables(results: Results): string {
   const row = (name: string, entry: Distribution) =>
     `| ${name} | ${round(entry.median, 1)} | ${round(entry.p95, 1)} | ${entry.count} |`
   lines.push(
-    row('search, key release to paint', search),
+    row('search, key press to paint', search),
     row('search floor, same keys', search.floor),
     `| search / floor | ${ratio(search.median / search.floor.median)} | ${ratio(searchRatio(results))} | |`,
   )

@@ -26,8 +26,9 @@ const SNAPSHOT = `(() => {
 })()`
 
 /**
- * The floor's whole script: on a key release it looks the field's text up among the answers
- * the app gave and shows and hides rows to match, touching only the rows that change.
+ * The floor's whole script: on every change of the text, as the app, it looks the text up
+ * among the answers the app gave and shows and hides rows to match, touching only the rows
+ * that change.
  */
 const floorScript = (answers: Record<string, { list: boolean; rows: string[] }>) => `
 const answers = ${JSON.stringify(answers)}
@@ -38,7 +39,7 @@ let shown = new Set(answers[''].rows)
 // Rows are hidden the way the app hides them: by their style or by the hidden attribute.
 const byStyle = rows.some((row) => row.style.display === 'none')
 const show = (row, on) => (byStyle ? (row.style.display = on ? '' : 'none') : (row.hidden = !on))
-field.addEventListener('keyup', () => {
+field.addEventListener('input', () => {
   const answer = answers[field.value]
   const next = new Set(answer.rows)
   for (const row of rows) {

@@ -29,7 +29,7 @@ export const QUERIES = [
 ] as const
 
 export interface SearchSession {
-  /** Key release to the next rendered frame, one figure per key, typing and deleting. */
+  /** Key press to the next rendered frame, one figure per key, typing and deleting. */
   keys: number[]
   heapAfterLoad: number
   heapAfterSearches: number

@@ -93,3 +93,30 @@ test('a switch that comes before the other language has arrived completes when i
   await expect(page.locator('#nombreEspecie')).toHaveText(tr('en', record(id).nome))
   await expect(page.locator('#pescaComoPanel p')).toHaveText(tr('en', `fishInfo.${id}.como_e`))
 })
+
+test("the search's suggestions by the other languages' names wait for those names, and never match a key", async ({
+  page,
+}) => {
+  const held: (() => void)[] = []
+  await page.route(/\/tables-(es|en)-/, (route) => {
+    held.push(() => void route.continue())
+  })
+  await openPage(page, 'index.html')
+  await page.locator('#navbarSearch').tap()
+  const field = page.locator('#searchHead input')
+  const empty = page.locator('#listaBuscar .search-empty')
+
+  await field.pressSequentially('fishinfo')
+  await expect(empty).toHaveText(tr('gl', 'ui.buscaBaleira'))
+  await expect(page.locator('.search-suggestions')).toHaveCount(0)
+  await field.fill('')
+  await field.pressSequentially('merluza')
+  await expect(empty).toHaveText(tr('gl', 'ui.buscaBaleira'))
+  await expect(page.locator('.search-suggestions')).toHaveCount(0)
+
+  await expect.poll(() => held.length).toBeGreaterThanOrEqual(2)
+  for (const release of held.splice(0)) release()
+  await expect(page.locator('.suggestion[data-id="25"] .suggestion-via')).toHaveText(
+    '(es: Merluza)',
+  )
+})
