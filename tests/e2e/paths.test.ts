@@ -147,6 +147,24 @@ test.describe('Back and Escape with the side menu open', () => {
   })
 })
 
+test('a link followed from the open menu takes its place: one Back returns to the page under it', async ({
+  page,
+}) => {
+  await openPage(page, 'index.html?scat:Planos')
+  await page.locator('#navbarToggle').tap()
+  await expectMenu(page, true)
+  await page.locator('#menu a[href="tallas.html"]').tap()
+  await expect(page).toHaveURL(/tallas\.html$/)
+  await expect(page.locator('.diapos')).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveURL(/index\.html\?scat:Planos$/)
+  await expect(page.locator('#fichaListado')).toBeVisible()
+  await expectMenu(page, false)
+  // No entry of the menu is left between the list and the page before it.
+  await page.goBack()
+  await expect(page).toHaveURL('about:blank')
+})
+
 test.describe('the document title', () => {
   const cases: [path: string, shown: (lang: Language) => string][] = [
     ['index.html', () => ''],

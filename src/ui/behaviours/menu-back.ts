@@ -3,9 +3,7 @@ import type { MenuPhase } from './perspective-state'
 
 const MENU_KEY = 'menuOpen'
 
-/** Whether a history entry is the open menu's own. */
-export const isMenuEntry = (state: unknown) =>
-  !!(state as Record<string, unknown> | null)?.[MENU_KEY]
+const isMenuEntry = (state: unknown) => !!(state as Record<string, unknown> | null)?.[MENU_KEY]
 
 export interface MenuBack {
   /** Tell it each time the menu opens (true) or starts closing (false). */
@@ -60,4 +58,18 @@ export function createMenuBack(win: Window = window): MenuBack {
       })
     },
   }
+}
+
+/**
+ * A link followed from the open menu takes the menu's entry of the history instead of adding one
+ * after it, so that Back from where it leads returns to what stood under the menu in one step.
+ * Links opened elsewhere (a new tab, a modifier key) are left to the browser.
+ */
+export function followInPlaceOfMenu(event: MouseEvent, win: Window = window): void {
+  if (!isMenuEntry(win.history.state) || event.defaultPrevented || event.button !== 0) return
+  if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return
+  const link = event.target instanceof Element ? event.target.closest('a[href]') : null
+  if (!(link instanceof HTMLAnchorElement) || link.target) return
+  event.preventDefault()
+  win.location.replace(link.href)
 }
