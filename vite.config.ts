@@ -5,6 +5,7 @@ import type { Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { configDefaults, defineConfig } from 'vitest/config'
 import { speciesThumbnails } from './scripts/species-thumbnails.ts'
+import { tableChunks } from './scripts/table-chunks-plugin.ts'
 import { PAGES } from './src/core/pages.ts'
 
 /**
@@ -112,14 +113,15 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: false } }),
     devInlineStyles(),
     speciesThumbnails(fileURLToPath(new URL('./public/img/imgpx', import.meta.url))),
+    tableChunks(),
     offlineApp(),
   ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    // The catalogue and the three tables are the guide itself, read offline: one chunk of
-    // their own, shared by every page and cached apart from the code.
-    chunkSizeWarningLimit: 800,
+    // The catalogue is the guide itself, read offline: one chunk of its own, shared by every
+    // page and cached apart from the code. The translation tables come in chunks by language
+    // and page (scripts/table-chunks-plugin.ts).
     rolldownOptions: {
       input,
       output: {

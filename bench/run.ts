@@ -4,13 +4,14 @@
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { CPU_SLOWDOWN, launch } from './lib/browser'
-import { gzippedSize, kindOf } from './lib/bytes'
+import { gzippedSize, kindOf, type ByteKind, type Fetched } from './lib/bytes'
 import { writeFloors } from './lib/floor'
-import { languageSession } from './lib/language'
+import { earlySwitchSession, languageSession } from './lib/language'
 import { visitTwice, type Build, type Visit, type VisitPair } from './lib/load'
 import { machine } from './lib/machine'
 import { renderTables, type Distribution, type Results, type StateSummary } from './lib/report'
 import { searchSession } from './lib/search'
+import { writeSearchFloor } from './lib/search-floor'
 import { buildAndServe, repo } from './lib/server'
 import { PAGE_STATES, type PageState } from './lib/states'
 import { median, percentile } from './lib/stats'
@@ -43,10 +44,17 @@ function summarise(
   const app = medians('app')
   const floor = medians('floor')
   const first = (samples.app[0] as VisitPair).cold
-  const gzipOf = (kind: 'script' | 'tables') =>
-    first.resources
-      .filter((resource) => kindOf(resource.url) === kind)
-      .reduce((sum, resource) => sum + gzippedSize(dist, resource.url), 0)
+  const beforeReady = (resource: Fetched) => resource.end <= first.ready
+  const sizeOf = (kind: ByteKind, pick: (resource: Fetched) => boolean) => {
+    const chosen = first.resources.filter(
+      (resource) => kindOf(resource.url) === kind && pick(resource),
+    )
+    return {
+      raw: chosen.reduce((sum, resource) => sum + resource.body, 0),
+      gzip: chosen.reduce((sum, resource) => sum + gzippedSize(dist, resource.url), 0),
+    }
+  }
+  const tables = sizeOf('tables', beforeReady)
   return {
     state: state.name,
     app,
@@ -54,8 +62,11 @@ function summarise(
     ratio: { cold: app.coldReady / floor.coldReady, warm: app.warmReady / floor.warmReady },
     bytes: {
       ...first.bytes,
-      scriptGzip: gzipOf('script'),
-      tablesGzip: gzipOf('tables'),
+      scriptGzip: sizeOf('script', () => true).gzip,
+      tables: tables.raw,
+      tablesGzip: tables.gzip,
+      tablesLaterGzip: sizeOf('tables', (resource) => !beforeReady(resource)).gzip,
+      catalogueGzip: sizeOf('catalogue', () => true).gzip,
     },
     warmTransferred: median(samples.app.map((pair) => pair.warm.transferred)),
     serviceWorker: samples.app.every((pair) => pair.warm.controlled),
@@ -85,6 +96,7 @@ async function main(): Promise<void> {
   })
   try {
     await writeFloors(browser, served.origin, served.dist, PAGE_STATES)
+    await writeSearchFloor(browser, served.origin, served.dist)
     const samples = new Map(PAGE_STATES.map((state) => [state, { app: [], floor: [] }])) as Map<
       PageState,
       Record<Build, VisitPair[]>
@@ -101,15 +113,24 @@ async function main(): Promise<void> {
       process.stdout.write(`load run ${run + 1}/${RUNS}\n`)
     }
 
+    // The app's search and its floor's in turns, as for the loads.
     const sessions = []
-    for (let session = 0; session < SESSIONS; session++)
-      sessions.push(await searchSession(browser, served.origin))
+    const floorKeys: number[] = []
+    for (let session = 0; session < SESSIONS; session++) {
+      sessions.push(await searchSession(browser, served.origin, 'app'))
+      floorKeys.push(...(await searchSession(browser, served.origin, 'floor')).keys)
+    }
     const language: Record<string, Distribution> = {}
+    const earlySwitch: Record<string, Distribution> = {}
     for (const screen of LANGUAGE_SCREENS) {
       const switches: number[] = []
-      for (let session = 0; session < SESSIONS; session++)
+      const early: number[] = []
+      for (let session = 0; session < SESSIONS; session++) {
         switches.push(...(await languageSession(browser, served.origin, screen)))
+        early.push(...(await earlySwitchSession(browser, served.origin, screen)))
+      }
       language[screen.replace('.html', '')] = distribution(switches)
+      earlySwitch[screen.replace('.html', '')] = distribution(early)
     }
 
     const states = PAGE_STATES.map((state) =>
@@ -123,11 +144,13 @@ async function main(): Promise<void> {
       states,
       search: {
         ...distribution(sessions.flatMap((session) => session.keys)),
+        floor: distribution(floorKeys),
         heapAfterLoad: median(sessions.map((session) => session.heapAfterLoad)),
         heapAfterSearches: median(sessions.map((session) => session.heapAfterSearches)),
         searches: Math.min(...sessions.map((session) => session.searches)),
       },
       language,
+      earlySwitch,
       photos: photoSummary(served.dist, sheet),
     }
     const folder = join(repo, 'bench/results')

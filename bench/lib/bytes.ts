@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-export type ByteKind = 'document' | 'script' | 'tables' | 'style' | 'photos' | 'art' | 'other'
+export type ByteKind =
+  'document' | 'script' | 'catalogue' | 'tables' | 'style' | 'photos' | 'art' | 'other'
 
 /** A resource as the page's resource timing saw it. */
 export interface Fetched {
@@ -11,14 +12,19 @@ export interface Fetched {
   transfer: number
   /** The body's bytes as sent (the server sends them uncompressed). */
   body: number
+  /** When its last byte came in, in ms from navigation start. */
+  end: number
 }
 
-/** The catalogue and the translation tables ride in one chunk of their own. */
-const TABLES_CHUNK = /\/assets\/content-[\w-]+\.js$/
+/** The content chunk: the catalogue and the data beside it (legal sizes). */
+const CATALOGUE_CHUNK = /\/assets\/content-[\w-]+\.js$/
+/** The translation tables' chunks, by language and page. */
+const TABLES_CHUNK = /\/assets\/tables-\w+-\w+-[\w-]+\.js$/
 
 export function kindOf(url: string): ByteKind {
   const path = new URL(url).pathname
   if (path.endsWith('.html') || !path.includes('.')) return 'document'
+  if (CATALOGUE_CHUNK.test(path)) return 'catalogue'
   if (TABLES_CHUNK.test(path)) return 'tables'
   if (path.endsWith('.js')) return 'script'
   if (path.endsWith('.css')) return 'style'
@@ -31,6 +37,7 @@ export function bytesByKind(fetched: readonly Fetched[]): Record<ByteKind, numbe
   const sums: Record<ByteKind, number> = {
     document: 0,
     script: 0,
+    catalogue: 0,
     tables: 0,
     style: 0,
     photos: 0,

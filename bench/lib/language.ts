@@ -38,3 +38,51 @@ export async function languageSession(
     await context.close()
   }
 }
+
+/** Each early press asks for a language other than the one the page starts in. */
+const EARLY_SWITCHES = ['en', 'es', 'gl', 'en', 'es'] as const
+
+const OFFLINE_COPY_READY = `(async () => {
+  const worker = (await navigator.serviceWorker.ready).active
+  if (worker.state !== 'activated')
+    await new Promise((done) => worker.addEventListener('statechange', done, { once: true }))
+  return true
+})()`
+
+/**
+ * A switch pressed the moment the page is ready, before it has asked for the other languages'
+ * texts: it completes when they arrive. The phone has the offline copy in place, as a phone
+ * that has opened the guide once has. Press to the first frame painted in the new language.
+ */
+export async function earlySwitchSession(
+  browser: Browser,
+  origin: string,
+  path: string,
+): Promise<number[]> {
+  const context = await newPhone(browser)
+  try {
+    const first = await newTab(context)
+    await first.goto(`${origin}/${path}`, { waitUntil: 'load' })
+    await first.evaluate(OFFLINE_COPY_READY)
+    await first.close()
+    const samples: number[] = []
+    for (const code of EARLY_SWITCHES) {
+      const page = await newTab(context)
+      await page.addInitScript(`window.__benchEarlySwitch = '${code}'`)
+      await page.goto(`${origin}/${path}`, { waitUntil: 'load' })
+      await page.evaluate("window.__bench.counted('earlySwitches', 1)")
+      const [entry] = (await page.evaluate('window.__bench.samples.earlySwitches')) as {
+        ms: number
+        arrived: boolean
+      }[]
+      const controlled = await page.evaluate('Boolean(navigator.serviceWorker.controller)')
+      if (!entry || entry.arrived || !controlled)
+        throw new Error(`${path}: the early switch to ${code} was not early or not offline`)
+      samples.push(entry.ms)
+      await page.close()
+    }
+    return samples
+  } finally {
+    await context.close()
+  }
+}

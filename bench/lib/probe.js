@@ -11,12 +11,35 @@
   }
 
   const marks = { coverHidden: null, coverPainted: null, load: null, loadPainted: null }
-  const samples = { keys: [], switches: [] }
+  const samples = { keys: [], switches: [], earlySwitches: [] }
+
+  /**
+   * Presses a language button the moment the cover hides, before the page has asked for the
+   * other languages' texts, and keeps the press to the first frame painted in that language.
+   */
+  function switchEarly(code) {
+    const button = document.querySelector(`#menu .language-button[lang="${code}"]`)
+    if (!button) return
+    const arrived = performance
+      .getEntriesByType('resource')
+      .some((entry) => entry.name.includes(`/tables-${code}-`))
+    const pressed = performance.now()
+    new MutationObserver((_, observer) => {
+      if (document.documentElement.lang !== code) return
+      observer.disconnect()
+      afterNextPaint((at) => {
+        samples.earlySwitches.push({ ms: at - pressed, arrived })
+        noted()
+      })
+    }).observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] })
+    button.click()
+  }
 
   new MutationObserver((records, observer) => {
     for (const record of records) {
       if (record.target.id !== 'precarga' || !record.target.hidden) continue
       marks.coverHidden = performance.now()
+      if (window.__benchEarlySwitch) switchEarly(window.__benchEarlySwitch)
       afterNextPaint((at) => {
         marks.coverPainted = at
         noted()
@@ -35,9 +58,10 @@
   })
 
   // Capture listeners on the window run before the page's own handlers, so the frame asked
-  // for here is the first one that can show what those handlers changed.
+  // for here is the first one that can show what those handlers changed. The search runs on
+  // every change of the field's text, which a key press makes before its release.
   addEventListener(
-    'keyup',
+    'input',
     (event) => {
       const released = event.timeStamp
       afterNextPaint((at) => {
@@ -69,12 +93,14 @@
       url: entry.name,
       transfer: entry.transferSize,
       body: entry.encodedBodySize,
+      end: entry.responseEnd,
     }))
     if (navigation) {
       resources.push({
         url: navigation.name,
         transfer: navigation.transferSize,
         body: navigation.encodedBodySize,
+        end: navigation.responseEnd,
       })
     }
     const images = [...document.images]

@@ -8,12 +8,19 @@ export interface StateSummary {
   floor: { coldReady: number; warmReady: number; coldFcp: number; warmFcp: number }
   /** App / floor, ready, from the medians of the same run. */
   ratio: { cold: number; warm: number }
-  /** Bytes of a first visit of the app; scripts and tables also as gzip would send them. */
+  /**
+   * Bytes of a first visit of the app; scripts, the catalogue and the translation tables also
+   * as gzip would send them. The tables count the chunks in before the page was ready, and apart
+   * those that came after it.
+   */
   bytes: {
     script: number
     scriptGzip: number
+    catalogue: number
+    catalogueGzip: number
     tables: number
     tablesGzip: number
+    tablesLaterGzip: number
     style: number
     photos: number
     art: number
@@ -34,8 +41,16 @@ export interface Results {
   runs: number
   cpuSlowdown: number
   states: StateSummary[]
-  search: Distribution & { heapAfterLoad: number; heapAfterSearches: number; searches: number }
+  search: Distribution & {
+    /** The same key presses on the search floor: the built list, shown and hidden by hand. */
+    floor: Distribution
+    heapAfterLoad: number
+    heapAfterSearches: number
+    searches: number
+  }
   language: Record<string, Distribution>
+  /** Switches pressed as the page became ready, before the other languages' texts were in. */
+  earlySwitch: Record<string, Distribution>
   photos: { count: number; averageBytes: number; largestBytes: number; shown: string }
 }
 
@@ -49,34 +64,65 @@ interface Budget {
   met: boolean
 }
 
+const worst = <T>(items: readonly T[], value: (item: T) => number) =>
+  items.reduce((found, item) => (value(item) > value(found) ? item : found))
+
+/** Search p95 on the app over the same on its floor. */
+export const searchRatio = (results: Results) => results.search.p95 / results.search.floor.p95
+
 /** The figures the guide holds itself to, each against this run's measure of it. */
 export function budgets(results: Results): Budget[] {
-  const worstRatio = Math.max(...results.states.map((state) => state.ratio.warm))
-  const worstState = results.states.find((state) => state.ratio.warm === worstRatio)
-  const worstScript = Math.max(...results.states.map((state) => state.bytes.scriptGzip))
-  const article = results.language['consumo-mar-gusto']
+  const { states } = results
+  const warm = worst(states, (state) => state.ratio.warm)
+  const cold = worst(states, (state) => state.ratio.cold)
+  const script = worst(states, (state) => state.bytes.scriptGzip)
+  const isSheet = (state: StateSummary) => state.state.startsWith('ficha')
+  const sheetTables = worst(states.filter(isSheet), (state) => state.bytes.tablesGzip)
+  const otherTables = worst(
+    states.filter((state) => !isSheet(state)),
+    (state) => state.bytes.tablesGzip,
+  )
+  const switches = Object.entries(results.language)
+  const switchP95 = Math.max(...switches.map(([, entry]) => entry.p95))
+  const earlyP95 = Math.max(...Object.values(results.earlySwitch).map((entry) => entry.p95))
+  const at = `at ${results.cpuSlowdown}×`
   return [
     {
       rule: 'ready, warm, ≤ 1.3 × floor on every page state',
-      measured: `worst ${ratio(worstRatio)} (${worstState?.state})`,
-      met: worstRatio <= 1.3,
+      measured: `worst ${ratio(warm.ratio.warm)} (${warm.state})`,
+      met: warm.ratio.warm <= 1.3,
     },
     {
-      rule: `search key release to paint, p95 < 16 ms at ${results.cpuSlowdown}×`,
-      measured: `${round(results.search.p95, 1)} ms`,
-      met: results.search.p95 < 16,
+      rule: 'ready, cold, ≤ 1.5 × floor on every page state',
+      measured: `worst ${ratio(cold.ratio.cold)} (${cold.state})`,
+      met: cold.ratio.cold <= 1.5,
     },
     {
-      rule: `language switch < 50 ms at ${results.cpuSlowdown}× on consumo-mar-gusto`,
-      measured: article
-        ? `median ${round(article.median, 1)} ms, p95 ${round(article.p95, 1)} ms`
-        : 'not measured',
-      met: article !== undefined && article.p95 < 50,
+      rule: `search key press to paint, p95 ≤ 16 ms ${at} and ≤ 1.3 × its floor`,
+      measured: `${round(results.search.p95, 1)} ms, ${ratio(searchRatio(results))} × floor`,
+      met: results.search.p95 <= 16 && searchRatio(results) <= 1.3,
     },
     {
-      rule: 'script per page ≤ 60 KB gzip, tables aside',
-      measured: `largest ${kb(worstScript)} KB`,
-      met: worstScript <= 60 * 1024,
+      rule: `language switch p95 ≤ 50 ms ${at} (${switches.map(([screen]) => screen).join(', ')})`,
+      measured: switches.map(([screen, entry]) => `${screen} ${round(entry.p95, 1)} ms`).join(', '),
+      met: switches.length > 0 && switchP95 <= 50,
+    },
+    {
+      rule: `switch before the other languages arrived ≤ 300 ms ${at}, offline copy warm`,
+      measured: `p95 ${round(earlyP95, 1)} ms`,
+      met: earlyP95 <= 300,
+    },
+    {
+      rule: 'script per page ≤ 45 KB gzip, catalogue and tables aside',
+      measured: `largest ${kb(script.bytes.scriptGzip)} KB (${script.state})`,
+      met: script.bytes.scriptGzip <= 45 * 1024,
+    },
+    {
+      rule: 'translation tables before ready ≤ 50 KB gzip on ficha, ≤ 20 KB elsewhere',
+      measured:
+        `ficha ${kb(sheetTables.bytes.tablesGzip)} KB, ` +
+        `others up to ${kb(otherTables.bytes.tablesGzip)} KB (${otherTables.state})`,
+      met: sheetTables.bytes.tablesGzip <= 50 * 1024 && otherTables.bytes.tablesGzip <= 20 * 1024,
     },
     {
       rule: 'species photos ≤ ~60 KB each on average',
@@ -94,8 +140,8 @@ export function renderTables(results: Results): string {
       `${machine.cpus} × ${machine.cpu}, Chromium ${machine.chromium}, Node ${machine.node}, ` +
       `commit ${machine.commit}, ${machine.date.slice(0, 10)}.`,
     '',
-    '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | FCP warm app / floor (ms) | script KB (gzip) | tables KB (gzip) | style KB | photos KB | art KB |',
-    '|---|---|---|---|---|---|---|---|---|---|---|',
+    '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | FCP warm app / floor (ms) | script KB (gzip) | catalogue KB (gzip) | tables before ready KB (gzip) | tables after ready KB (gzip) | style KB | photos KB | art KB |',
+    '|---|---|---|---|---|---|---|---|---|---|---|---|---|',
   ]
   for (const state of results.states) {
     const { app, floor, bytes } = state
@@ -103,22 +149,25 @@ export function renderTables(results: Results): string {
       `| ${state.state} | ${ms(app.coldReady)} / ${ms(floor.coldReady)} | ${ratio(state.ratio.cold)} ` +
         `| ${ms(app.warmReady)} / ${ms(floor.warmReady)} | ${ratio(state.ratio.warm)} ` +
         `| ${ms(app.warmFcp)} / ${ms(floor.warmFcp)} ` +
-        `| ${kb(bytes.script)} (${kb(bytes.scriptGzip)}) | ${kb(bytes.tables)} (${kb(bytes.tablesGzip)}) ` +
+        `| ${kb(bytes.script)} (${kb(bytes.scriptGzip)}) | ${kb(bytes.catalogue)} (${kb(bytes.catalogueGzip)}) ` +
+        `| ${kb(bytes.tables)} (${kb(bytes.tablesGzip)}) ` +
+        `| ${kb(bytes.tablesLaterGzip)} ` +
         `| ${kb(bytes.style)} | ${kb(bytes.photos)} | ${kb(bytes.art)} |`,
     )
   }
   const { search } = results
+  lines.push('', '| interaction | median (ms) | p95 (ms) | samples |', '|---|---|---|---|')
+  const row = (name: string, entry: Distribution) =>
+    `| ${name} | ${round(entry.median, 1)} | ${round(entry.p95, 1)} | ${entry.count} |`
   lines.push(
-    '',
-    '| interaction | median (ms) | p95 (ms) | samples |',
-    '|---|---|---|---|',
-    `| search, key release to paint | ${round(search.median, 1)} | ${round(search.p95, 1)} | ${search.count} |`,
+    row('search, key press to paint', search),
+    row('search floor, same keys', search.floor),
+    `| search / floor | ${ratio(search.median / search.floor.median)} | ${ratio(searchRatio(results))} | |`,
   )
-  for (const [screen, switches] of Object.entries(results.language)) {
-    lines.push(
-      `| language switch, ${screen} | ${round(switches.median, 1)} | ${round(switches.p95, 1)} | ${switches.count} |`,
-    )
-  }
+  for (const [screen, switches] of Object.entries(results.language))
+    lines.push(row(`language switch, ${screen}`, switches))
+  for (const [screen, switches] of Object.entries(results.earlySwitch))
+    lines.push(row(`switch before the other languages arrived, ${screen}`, switches))
   const { photos } = results
   lines.push('', '| budget | measured | met |', '|---|---|---|')
   for (const budget of budgets(results)) {

@@ -2,6 +2,9 @@ import type { Browser, Page } from '@playwright/test'
 import { newPhone, newTab } from './browser'
 import { liveHeap } from './heap'
 
+/** The search floor's page, written beside the build. */
+export const SEARCH_FLOOR = 'floor-search.html'
+
 /**
  * Names a counter sees asked for: Galician, Spanish and English names, a Latin fragment, a
  * one-letter start that lists most of the catalogue, and a catalogue number.
@@ -26,7 +29,7 @@ export const QUERIES = [
 ] as const
 
 export interface SearchSession {
-  /** Key release to the next rendered frame, one figure per key, typing and deleting. */
+  /** Key press to the next rendered frame, one figure per key, typing and deleting. */
   keys: number[]
   heapAfterLoad: number
   heapAfterSearches: number
@@ -39,15 +42,26 @@ async function releaseKey(page: Page, key: string): Promise<void> {
   await page.evaluate(`window.__bench.counted('keys', ${before + 1})`)
 }
 
-/** Opens the search on the home screen and types every query key by key, then deletes it. */
-export async function searchSession(browser: Browser, origin: string): Promise<SearchSession> {
+/**
+ * Opens the search on the home screen and types every query key by key, then deletes it. The
+ * search floor's page has its search open already.
+ */
+export async function searchSession(
+  browser: Browser,
+  origin: string,
+  build: 'app' | 'floor',
+): Promise<SearchSession> {
   const context = await newPhone(browser)
   try {
     const page = await newTab(context)
-    await page.goto(`${origin}/index.html`, { waitUntil: 'load' })
-    await page.evaluate("window.__bench.settled('coverPainted')")
+    await page.goto(`${origin}/${build === 'app' ? 'index.html' : SEARCH_FLOOR}`, {
+      waitUntil: 'load',
+    })
+    await page.evaluate(
+      `window.__bench.settled('${build === 'app' ? 'coverPainted' : 'loadPainted'}')`,
+    )
     const heapAfterLoad = await liveHeap(page)
-    await page.locator('#navbarSearch').tap()
+    if (build === 'app') await page.locator('#navbarSearch').tap()
     await page.locator('#searchHead input').waitFor({ state: 'visible' })
     await page.locator('#searchHead input').focus()
     for (const query of QUERIES) {

@@ -53,10 +53,14 @@ export async function buildAndServe(): Promise<Served> {
   if (build.status !== 0) throw new Error('the build failed')
 
   // The server script serves the dist/ beside its own folder and installs packages when
-  // node_modules is missing there.
+  // node_modules is missing or stale there.
   mkdirSync(join(root, 'scripts'))
-  copyFileSync(join(repo, 'scripts/start.mjs'), join(root, 'scripts/start.mjs'))
+  for (const script of ['start.mjs', 'install-deps.mjs'])
+    copyFileSync(join(repo, 'scripts', script), join(root, 'scripts', script))
   symlinkSync(join(repo, 'node_modules'), join(root, 'node_modules'), 'dir')
+  // Linked rather than copied: the install check compares their times with the installed tree's.
+  for (const file of ['package.json', 'package-lock.json'])
+    symlinkSync(join(repo, file), join(root, file))
 
   const port = await freePort()
   const server = spawn(

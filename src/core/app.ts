@@ -2,7 +2,13 @@ import { FichaController, LANGUAGE_KEY } from './ficha-controller'
 import type { PageName } from './pages'
 import { decodeQuery, withoutTrackingParameters } from './query'
 import type { PersistentStore } from './store'
-import { createTranslator, DEFAULT_LANGUAGE, isLanguageCode, type Translator } from './translator'
+import {
+  createTranslator,
+  DEFAULT_LANGUAGE,
+  isLanguageCode,
+  type TablesArriving,
+  type Translator,
+} from './translator'
 import type { DiagnosticLog, LanguageCode, PxRecord, TextCompare, TranslationTable } from './types'
 
 export type { PageName }
@@ -11,6 +17,8 @@ export interface StartOptions {
   page: PageName
   px: PxRecord[]
   tables: Readonly<Record<LanguageCode, TranslationTable>>
+  /** For tables that arrive in parts: a switch to a language waits until its parts are in. */
+  arriving?: TablesArriving
   store: PersistentStore
   /** The page address's query as it stands, "?" included, or "". */
   search: string
@@ -28,11 +36,16 @@ export function startLanguage(stored: string | null): LanguageCode {
   return isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE
 }
 
+/** The language a page with this store starts in, known before the page starts. */
+export function pageLanguage(store: PersistentStore): LanguageCode {
+  return startLanguage(store.get(LANGUAGE_KEY))
+}
+
 /** Starts the guide on a page: tables and language first, since the first filter sorts by name. */
 export function start(options: StartOptions): StartedApp {
   const stored = options.store.get(LANGUAGE_KEY)
   options.log?.(String(stored))
-  const translator = createTranslator(options.tables, startLanguage(stored))
+  const translator = createTranslator(options.tables, startLanguage(stored), options.arriving)
   const ficha = new FichaController({
     px: options.px,
     translator,

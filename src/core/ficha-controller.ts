@@ -77,7 +77,10 @@ export class FichaController {
       category = mergeCommon(category, record.tipo)
       subcategory = mergeCommon(subcategory, record.subtipo)
     }
-    listed.sort(this.nameOrder(this.translator.language))
+    // Ranking the catalogue by name takes the device's collator, whose making is dear on a
+    // phone: a page whose start lists nothing to order (the home panel, the slide screens)
+    // does not pay for it.
+    if (listed.length > 1) listed.sort(this.nameOrder(this.translator.language))
     this.pxFiltrados = listed
     this.catFiltrados = `${category} ${subcategory}`
     const common = `cat:${category}&scat:${subcategory}`

@@ -4,10 +4,12 @@ import { start } from './app'
 export const pxApp = { start }
 
 export type { PageName } from './app'
+export { pageLanguage } from './app'
 export { FichaController } from './ficha-controller'
 export type { Translator } from './translator'
 export { LANGUAGES } from './translator'
 export { createFallbackStore } from './store'
+export type { PersistentStore } from './store'
 export { safeHref } from './link-check'
 export { withoutTrackingParameters } from './query'
 export { markupHeading, pageTitle } from './page-title'

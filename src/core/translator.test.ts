@@ -40,4 +40,41 @@ describe('translation lookup', () => {
     other.use('fr')
     expect([other.language, other.t('may'), heard]).toEqual(['en', 'May', ['en']])
   })
+
+  it('switches to a language whose tables are still arriving once they are in, unless another choice came after', async () => {
+    const full = tables
+    const arrivals = new Map<string, () => void>()
+    const partial = {
+      gl: full.gl,
+      es: {} as Record<string, string>,
+      en: {} as Record<string, string>,
+    }
+    const waiting = (code: 'es' | 'en') =>
+      new Promise<void>((resolve) =>
+        arrivals.set(code, () => {
+          Object.assign(partial[code], full[code])
+          resolve()
+        }),
+      )
+    const pending: Partial<Record<string, Promise<void>>> = {}
+    const other = createTranslator(partial, 'gl', (code) =>
+      code === 'gl' || Object.keys(partial[code]).length > 0
+        ? undefined
+        : (pending[code] ??= waiting(code)),
+    )
+    const heard: string[] = []
+    other.onChange((code) => heard.push(code))
+
+    other.use('en')
+    expect([other.language, other.t('may')]).toEqual(['gl', 'maio'])
+    arrivals.get('en')?.()
+    await pending.en
+    expect([other.language, other.t('may')]).toEqual(['en', 'May'])
+
+    other.use('es')
+    other.use('gl')
+    arrivals.get('es')?.()
+    await pending.es
+    expect([other.language, heard]).toEqual(['gl', ['en', 'gl']])
+  })
 })

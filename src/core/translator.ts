@@ -13,18 +13,30 @@ export interface Translator {
   t(key: string | undefined): string
   /** The text for a key in a given language, by the same rules, without switching to it. */
   textIn(code: LanguageCode, key: string | undefined): string
-  /** Makes a registered language current at once; unknown codes are ignored. */
+  /**
+   * Makes a registered language current at once, or, while its tables are still arriving, as
+   * soon as they are in (unless another choice came in between); unknown codes are ignored.
+   */
   use(code: string): void
   /** Called after every switch; returns the unsubscribe function. */
   onChange(listener: (code: LanguageCode) => void): () => void
 }
 
+/** While a language's tables are on their way, a promise of their arrival; otherwise nothing. */
+export type TablesArriving = (code: LanguageCode) => Promise<void> | undefined
+
 export function createTranslator(
   tables: Readonly<Record<LanguageCode, TranslationTable>>,
   start: LanguageCode,
+  arriving: TablesArriving = () => undefined,
 ): Translator {
   let language = start
+  let chosen = start
   const listeners = new Set<(code: LanguageCode) => void>()
+  const switchTo = (code: LanguageCode) => {
+    language = code
+    for (const listener of listeners) listener(code)
+  }
   const lookup = (table: TranslationTable, key: string | undefined) => {
     if (!key) return ''
     const trimmed = key.trim()
@@ -39,8 +51,14 @@ export function createTranslator(
     textIn: (code, key) => lookup(tables[code], key),
     use(code) {
       if (!isLanguageCode(code)) return
-      language = code
-      for (const listener of listeners) listener(code)
+      chosen = code
+      const waiting = arriving(code)
+      if (!waiting) return switchTo(code)
+      // A failed arrival leaves the language as it was; the stored choice holds for the next page.
+      waiting.then(
+        () => chosen === code && switchTo(code),
+        () => undefined,
+      )
     },
     onChange(listener) {
       listeners.add(listener)

@@ -6,14 +6,25 @@ export interface I18n {
   language: Readonly<Ref<LanguageCode>>
   /** Looks a key up in the current language (text slots). */
   t(key: string | undefined): string
-  /** Looks a key up in another language, without switching to it. */
+  /**
+   * Whether the current language's entry for a key has arrived (the long texts come in after
+   * the page starts on some pages); a text slot waits for it instead of showing the key.
+   */
+  arrived(key: string | undefined): boolean
+  /**
+   * Looks a key up in another language, without switching to it; empty while that language's
+   * entry is still on its way, so that nothing reads a key as a text.
+   */
   textIn(code: LanguageCode, key: string | undefined): string
 }
 
 const I18N_KEY: InjectionKey<I18n> = Symbol('i18n')
 
 /** Mirrors the translator's language in a ref, so every bound text re-renders on a switch. */
-export function createI18n(translator: Translator): I18n & { install(app: App): void } {
+export function createI18n(
+  translator: Translator,
+  arrivedIn: (code: LanguageCode, key: string | undefined) => boolean = () => true,
+): I18n & { install(app: App): void } {
   const language = shallowRef(translator.language)
   translator.onChange((code) => (language.value = code))
   const i18n: I18n = {
@@ -22,7 +33,8 @@ export function createI18n(translator: Translator): I18n & { install(app: App): 
       void language.value
       return translator.t(key)
     },
-    textIn: (code, key) => translator.textIn(code, key),
+    arrived: (key) => arrivedIn(language.value, key),
+    textIn: (code, key) => (arrivedIn(code, key) ? translator.textIn(code, key) : ''),
   }
   return markRaw({ ...i18n, install: (app: App) => void app.provide(I18N_KEY, i18n) })
 }

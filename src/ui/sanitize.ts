@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify'
+import { whenIdle } from './idle'
 
 /** The elements and the one class that the translation tables' markup uses. */
 const ALLOWED_TAGS = ['h2', 'h3', 'h5', 'p', 'ul', 'ol', 'li', 'strong', 'big', 'br', 'span']
@@ -38,15 +39,11 @@ export const shownMarkupKeys = new Set<string>()
  * languages, so that a language switch only swaps markup that is ready.
  */
 export function prepareMarkupInIdleTime(texts: () => string[]): void {
-  const idle =
-    window.requestIdleCallback ??
-    ((run: IdleRequestCallback) =>
-      setTimeout(() => run({ didTimeout: false, timeRemaining: () => 8 }), 1))
   const pending = texts()
   const work: IdleRequestCallback = (deadline) => {
     while (pending.length > 0 && deadline.timeRemaining() > 1)
       sanitizeMarkup(pending.pop() as string)
-    if (pending.length > 0) idle(work)
+    if (pending.length > 0) whenIdle(work)
   }
-  idle(work)
+  whenIdle(work)
 }

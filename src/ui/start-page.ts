@@ -1,8 +1,16 @@
 import { createApp, markRaw, nextTick, reactive, shallowRef, type Component } from 'vue'
-import { createFallbackStore, LANGUAGES, pxApp, type FichaController, type PageName } from '../core'
+import {
+  createFallbackStore,
+  LANGUAGES,
+  pageLanguage,
+  pxApp,
+  type FichaController,
+  type PageName,
+  type PersistentStore,
+} from '../core'
 import { createMenuBack } from './behaviours/menu-back'
 import { setupPerspective } from './behaviours/perspective'
-import { loadCatalogue, tables } from './content'
+import { loadCatalogue } from './content'
 import PageFrame from './frame/PageFrame.vue'
 import { menuPlaceFor } from './frame/menu-entries'
 import {
@@ -14,7 +22,9 @@ import {
   type WrapperState,
 } from './frame/page-context'
 import { createI18n } from './i18n'
+import { whenIdle } from './idle'
 import { registerOfflineCache } from './offline-cache'
+import { fetchPageTables, type PageTables } from './page-tables'
 import { prepareMarkupInIdleTime, shownMarkupKeys } from './sanitize'
 import './styles/base.css'
 import './styles/frame.css'
@@ -56,9 +66,25 @@ function whenDomReady(run: () => void): void {
   else run()
 }
 
+/**
+ * Runs once the window has loaded with all its images. A page built after the window's load
+ * (its texts arrived after it) waits for the images it has just asked for, as the load event
+ * would: lazy ones aside, which load only when scrolled to.
+ */
 function whenWindowLoaded(run: () => void): void {
-  if (document.readyState === 'complete') run()
-  else window.addEventListener('load', run, { once: true })
+  if (document.readyState !== 'complete') {
+    window.addEventListener('load', run, { once: true })
+    return
+  }
+  const pending = [...document.images].filter(
+    (image) => !image.complete && image.loading !== 'lazy',
+  )
+  const settled = (image: HTMLImageElement) =>
+    new Promise((done) => {
+      image.addEventListener('load', done, { once: true })
+      image.addEventListener('error', done, { once: true })
+    })
+  void Promise.all(pending.map(settled)).then(run)
 }
 
 const DEBUG_KEY = 'debug'
@@ -71,18 +97,15 @@ let collator: Intl.Collator | undefined
 const deviceCompare = (a: string, b: string) => (collator ??= new Intl.Collator()).compare(a, b)
 
 /** Creates the page's one controller, reactive, over read-only catalogue records. */
-function startController(page: PageName) {
+function startController(page: PageName, store: PersistentStore, tables: PageTables) {
   // Records never change and a search sorts the whole catalogue on every key release, so
   // neither goes through reactive proxies; the controller's private members stay raw as well.
   const px = markRaw(loadCatalogue().map((record) => markRaw(record)))
-  // Where local storage is refused but session storage works, the language still lasts
-  // across the pages of the visit.
-  const session = createFallbackStore(() => window.sessionStorage)
-  const store = markRaw(createFallbackStore(() => window.localStorage, session))
   const { ficha, translator } = pxApp.start({
     page,
     px,
-    tables,
+    tables: tables.tables,
+    arriving: tables.arriving,
     store,
     search: location.search,
     compare: deviceCompare,
@@ -99,10 +122,17 @@ function startController(page: PageName) {
 }
 
 /**
- * The start-up every page shares: the menu triggers, then at DOM ready the controller and the
- * rendered frame, then at window load (all images in) the load-time set-up.
+ * The start-up every page shares: the menu triggers, then at DOM ready, once the texts the page
+ * shows first are in, the controller and the rendered frame, then at window load (all images
+ * in) the load-time set-up.
  */
 export function startPage(options: StartPageOptions): void {
+  // Where local storage is refused but session storage works, the language still lasts
+  // across the pages of the visit.
+  const session = createFallbackStore(() => window.sessionStorage)
+  const store = markRaw(createFallbackStore(() => window.localStorage, session))
+  // The texts the page shows first are asked for now, so they download while the page loads.
+  const tables = fetchPageTables(options.page, location.search, pageLanguage(store))
   // The frame's state exists before the frame: the menu triggers are bound at once.
   const menu: MenuState = reactive({
     expanded: null,
@@ -132,8 +162,10 @@ export function startPage(options: StartPageOptions): void {
   })
   menuBack.bind(perspective, () => menu.phase)
 
-  whenDomReady(() => {
-    const { ficha, translator } = startController(options.page)
+  whenDomReady(() => void tables.ready.then(begin))
+
+  function begin(): void {
+    const { ficha, translator } = startController(options.page, store, tables)
     const start = options.start?.(ficha) ?? {}
     for (const src of start.images ?? []) new Image().src = src
     const context: PageContext = {
@@ -160,7 +192,7 @@ export function startPage(options: StartPageOptions): void {
       },
     }
     createApp(PageFrame, { panels: markRaw(options.panels), panelProps: start.props ?? {} })
-      .use(createI18n(translator))
+      .use(createI18n(translator, tables.arrived))
       .provide(PAGE_KEY, context)
       .mount('#app')
 
@@ -173,13 +205,21 @@ export function startPage(options: StartPageOptions): void {
       context.fitWrapper()
       menu.multiLevel = true
       options.loadStepsAfter?.(frame)
-      prepareMarkupInIdleTime(() =>
-        LANGUAGES.filter((code) => code !== translator.language).flatMap((code) =>
-          [...shownMarkupKeys].map((key) => translator.textIn(code, key)),
-        ),
-      )
+      // The rest of the page's texts, and then the other languages', so a switch is instant.
+      void tables
+        .fetchRest(translator.language)
+        .then(() =>
+          prepareMarkupInIdleTime(() =>
+            LANGUAGES.filter((code) => code !== translator.language).flatMap((code) =>
+              [...shownMarkupKeys].map((key) => translator.textIn(code, key)),
+            ),
+          ),
+        )
+        .catch(() => undefined)
+      // The first search makes the collator otherwise, on the person's first key release.
+      whenIdle(() => deviceCompare('', ''))
       // Last, so that caching the whole guide does not compete with the page's own first load.
       registerOfflineCache()
     })
-  })
+  }
 }

@@ -10,7 +10,12 @@ const PAGES = [
   'tallas.html',
 ]
 
-/** Every address the page asks for that is not this server, and every request that failed. */
+/**
+ * Every address the page asks for that is not this server, and every request that failed. A
+ * page fetches its other languages' texts once it is idle; when the test moves on to the next
+ * address first, those requests are cut short, which is no failure (a missing chunk still
+ * shows as a failed response, and one the page starts with keeps its cover up).
+ */
 async function watchRequests(context: BrowserContext, page: Page) {
   const foreign: string[] = []
   const failed: string[] = []
@@ -20,9 +25,11 @@ async function watchRequests(context: BrowserContext, page: Page) {
     foreign.push(route.request().url())
     return route.abort('blockedbyclient')
   })
-  page.on('requestfailed', (request) =>
-    failed.push(`${request.url()} ${request.failure()?.errorText}`),
-  )
+  page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText
+    const texts = /\/assets\/tables-[\w-]+\.js$/.test(request.url())
+    if (!(texts && error === 'net::ERR_ABORTED')) failed.push(`${request.url()} ${error}`)
+  })
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`)
   })

@@ -12,7 +12,7 @@ export interface GuideStart {
   sheet: boolean
 }
 
-function guideStart(page: 'index' | 'ficha', query: string): GuideStart {
+export function guideStart(page: 'index' | 'ficha', query: string): GuideStart {
   const home = page === 'index' && query === ''
   return { home, list: page === 'index' && !home, sheet: !home }
 }
