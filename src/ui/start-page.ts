@@ -161,6 +161,9 @@ export function startPage(options: StartPageOptions): void {
     rendered: nextTick,
   })
   menuBack.bind(perspective, () => menu.phase)
+  // A link that moves only to a hash of this page ("#tempada") loads nothing: the view it opens
+  // is what the person asked for, so the menu that held the link gives way to it.
+  window.addEventListener('hashchange', () => perspective.close())
 
   whenDomReady(() => void tables.ready.then(begin))
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
 import { brokenImages, catalogue, expect, openPage, test, tr, openMenu } from './fixtures'
 
 // The offline copy is what these journeys check; the other tests run without the worker.
@@ -30,6 +30,13 @@ const offlineCopyReady = (page: Page) =>
       await new Promise((done) => worker.addEventListener('statechange', done, { once: true }))
     return worker.state
   })
+
+/** One visit installs the offline copy; then the network goes. */
+async function visitThenGoOffline(page: Page, context: BrowserContext): Promise<void> {
+  await openPage(page, 'index.html')
+  await offlineCopyReady(page)
+  await context.setOffline(true)
+}
 
 test('after one visit, every screen and sheet opens with the network off, in any language', async ({
   page,
@@ -68,9 +75,7 @@ test('the offline copy answers a page under any query and under its bare name', 
   page,
   context,
 }) => {
-  await openPage(page, 'index.html')
-  await offlineCopyReady(page)
-  await context.setOffline(true)
+  await visitThenGoOffline(page, context)
   for (const path of [
     'ficha.html?16&utm=x',
     'ficha.html?%',
@@ -87,9 +92,7 @@ test('offline, an address with an empty or blank query is answered like the page
   page,
   context,
 }) => {
-  await openPage(page, 'index.html')
-  await offlineCopyReady(page)
-  await context.setOffline(true)
+  await visitThenGoOffline(page, context)
   for (const [path, shows] of [
     ['index.html?', '#home'],
     ['index.html?&', '#fichaListado'],

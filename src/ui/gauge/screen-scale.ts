@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowRef, type ShallowRef } from 'vue'
 import { createFallbackStore, readScale, type ScreenScale } from '../../core'
 
 /** Stored beside the language: device pixels per real millimetre, once the person calibrated. */
@@ -6,16 +6,19 @@ export const SCALE_KEY = 'gaugeScale'
 
 const store = createFallbackStore(() => window.localStorage)
 
+// One scale for the page: the sheet's offer of the gauge and the gauge follow a calibration
+// together.
+let scale: ShallowRef<ScreenScale> | undefined
+
 /** The screen's scale as far as the guide knows it, and a way to keep a new calibration. */
 export function useScreenScale() {
-  const scale = shallowRef<ScreenScale>(
-    readScale(store.get(SCALE_KEY) ?? undefined, window.devicePixelRatio),
-  )
+  scale ??= shallowRef(readScale(store.get(SCALE_KEY) ?? undefined, window.devicePixelRatio))
+  const current = scale
   return {
-    scale,
+    scale: current,
     save(devicePxPerMm: number): void {
       store.set(SCALE_KEY, String(devicePxPerMm))
-      scale.value = readScale(String(devicePxPerMm), window.devicePixelRatio)
+      current.value = readScale(String(devicePxPerMm), window.devicePixelRatio)
     },
   }
 }
