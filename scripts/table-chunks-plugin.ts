@@ -1,19 +1,16 @@
-import { readFileSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 import { LANGUAGES } from '../src/core/translator.ts'
-import { splitTable, TABLE_CHUNKS } from '../src/ui/table-split.ts'
+import type { LanguageCode } from '../src/core/types.ts'
+import { TABLE_CHUNKS, type TableChunk } from '../src/ui/table-split.ts'
+import { shippedChunk, tablePath } from './shipped-tables.ts'
 
 const LOADERS_ID = 'virtual:table-chunks'
 const CHUNK_PREFIX = 'virtual:table-chunk/'
 
-const tablePath = (code: string) =>
-  fileURLToPath(new URL(`../content/locales/${code}.json`, import.meta.url))
-
 /**
  * Writes the translation tables as one script chunk per language and table chunk, each loaded
- * on demand through `virtual:table-chunks`. The tables under content/ stay whole; the split is
- * made from them at every build.
+ * on demand through `virtual:table-chunks`. The tables under content/ stay whole; the split, and
+ * the sanitising of their markup, are made from them at every build.
  */
 export function tableChunks(): Plugin {
   const chunkIds = LANGUAGES.flatMap((code) =>
@@ -23,7 +20,8 @@ export function tableChunks(): Plugin {
     name: 'table-chunks',
     buildStart() {
       // Named chunks, so that the built files say which language and texts they hold.
-      if (this.meta.watchMode) return
+      // The dev server (and the test runner's) serves chunks as modules and emits none.
+      if (this.environment.mode !== 'build' || this.meta.watchMode) return
       for (const { code, chunk, id } of chunkIds)
         this.emitFile({ type: 'chunk', id, name: `tables-${code}-${chunk}` })
     },
@@ -39,10 +37,12 @@ export function tableChunks(): Plugin {
         return `export const loaders = {\n${entries.join('\n')}\n}\n`
       }
       if (!id.startsWith(`\0${CHUNK_PREFIX}`)) return
-      const [code, chunk] = id.slice(CHUNK_PREFIX.length + 1).split('/') as [string, string]
-      const path = tablePath(code)
-      this.addWatchFile(path)
-      const entries = splitTable(JSON.parse(readFileSync(path, 'utf8')))[chunk as 'common']
+      const [code, chunk] = id.slice(CHUNK_PREFIX.length + 1).split('/') as [
+        LanguageCode,
+        TableChunk,
+      ]
+      this.addWatchFile(tablePath(code))
+      const entries = shippedChunk(code, chunk)
       // A JSON text parses faster than the same object written as a script literal.
       return `export default JSON.parse(${JSON.stringify(JSON.stringify(entries))})\n`
     },

@@ -1,7 +1,6 @@
 import { createApp, markRaw, nextTick, reactive, shallowRef, type Component } from 'vue'
 import {
   createFallbackStore,
-  LANGUAGES,
   pageLanguage,
   pxApp,
   type FichaController,
@@ -25,7 +24,6 @@ import { createI18n } from './i18n'
 import { whenIdle } from './idle'
 import { registerOfflineCache } from './offline-cache'
 import { fetchPageTables, type PageTables } from './page-tables'
-import { prepareMarkupInIdleTime, shownMarkupKeys } from './sanitize'
 import './styles/base.css'
 import './styles/frame.css'
 
@@ -209,16 +207,7 @@ export function startPage(options: StartPageOptions): void {
       menu.multiLevel = true
       options.loadStepsAfter?.(frame)
       // The rest of the page's texts, and then the other languages', so a switch is instant.
-      void tables
-        .fetchRest(translator.language)
-        .then(() =>
-          prepareMarkupInIdleTime(() =>
-            LANGUAGES.filter((code) => code !== translator.language).flatMap((code) =>
-              [...shownMarkupKeys].map((key) => translator.textIn(code, key)),
-            ),
-          ),
-        )
-        .catch(() => undefined)
+      void tables.fetchRest(translator.language).catch(() => undefined)
       // The first search makes the collator otherwise, on the person's first key release.
       whenIdle(() => deviceCompare('', ''))
       // Last, so that caching the whole guide does not compete with the page's own first load.
