@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import type { Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { configDefaults, defineConfig } from 'vitest/config'
+import { prerenderedPages } from './scripts/prerender-plugin.ts'
 import { speciesThumbnails } from './scripts/species-thumbnails.ts'
 import { tableChunks } from './scripts/table-chunks-plugin.ts'
 import { PAGES } from './src/core/pages.ts'
@@ -103,17 +104,20 @@ function offlineApp(): Plugin[] {
   })
 }
 
+/** Templates name served files under public/ by their page-relative paths; they are not
+ * modules to bundle. */
+const vueCompiler = () => vue({ template: { transformAssetUrls: false } })
+
 export default defineConfig({
   // Relative asset and page links, so that the build works under any static server path and
   // inside a packaged app.
   base: './',
-  // Templates name served files under public/ by their page-relative paths; they are not
-  // modules to bundle.
   plugins: [
-    vue({ template: { transformAssetUrls: false } }),
+    vueCompiler(),
     devInlineStyles(),
     speciesThumbnails(fileURLToPath(new URL('./public/img/imgpx', import.meta.url))),
     tableChunks(),
+    prerenderedPages(() => [vueCompiler(), tableChunks()]),
     offlineApp(),
   ],
   build: {

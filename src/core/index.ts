@@ -3,12 +3,12 @@ import { start } from './app'
 /** The application module every page starts. */
 export const pxApp = { start }
 
-export type { PageName } from './app'
+export type { PageName, StartOptions } from './app'
 export { pageLanguage } from './app'
 export { FichaController } from './ficha-controller'
 export type { Translator } from './translator'
 export { LANGUAGES } from './translator'
-export { createFallbackStore } from './store'
+export { createFallbackStore, createMemoryStore } from './store'
 export type { PersistentStore } from './store'
 export { safeHref } from './link-check'
 export { withoutTrackingParameters } from './query'

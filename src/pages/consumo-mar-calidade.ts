@@ -1,8 +1,9 @@
 import { adviceScreen } from '../ui/slides/advice-screens'
 import AdviceSlides from '../ui/slides/AdviceSlides.vue'
-import { startSlidePage } from '../ui/slides/start-slide-page'
+import { slidePageView } from '../ui/slides/slide-page-view'
+import { startPage } from '../ui/start-page'
 
-startSlidePage('consumo-mar-calidade', AdviceSlides, {
+export const view = slidePageView('consumo-mar-calidade', AdviceSlides, {
   consumption: true,
   props: {
     screen: adviceScreen('consumo-mar-calidade'),
@@ -10,3 +11,8 @@ startSlidePage('consumo-mar-calidade', AdviceSlides, {
     slideIds: ['marCal0', 'marCal1'],
   },
 })
+
+// The build imports the page for its view alone, to render it into the page's HTML.
+if (!import.meta.env.SSR) {
+  startPage(view)
+}

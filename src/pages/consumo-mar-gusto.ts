@@ -1,8 +1,9 @@
 import { adviceScreen } from '../ui/slides/advice-screens'
 import AdviceSlides from '../ui/slides/AdviceSlides.vue'
-import { startSlidePage } from '../ui/slides/start-slide-page'
+import { slidePageView } from '../ui/slides/slide-page-view'
+import { startPage } from '../ui/start-page'
 
-startSlidePage('consumo-mar-gusto', AdviceSlides, {
+export const view = slidePageView('consumo-mar-gusto', AdviceSlides, {
   consumption: true,
   props: {
     screen: adviceScreen('consumo-mar-gusto'),
@@ -10,3 +11,8 @@ startSlidePage('consumo-mar-gusto', AdviceSlides, {
     slideIds: ['marGusto0', 'marGusto1'],
   },
 })
+
+// The build imports the page for its view alone, to render it into the page's HTML.
+if (!import.meta.env.SSR) {
+  startPage(view)
+}

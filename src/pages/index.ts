@@ -2,12 +2,18 @@ import GuidePanels from '../ui/guide/GuidePanels.vue'
 import { guidePageStart } from '../ui/guide/guide-start'
 import { hideLaunchScreenWhenReady } from '../ui/native-bridge'
 import '../ui/styles/guide.css'
+import type { PageView } from '../ui/page-app'
 import { startPage } from '../ui/start-page'
 
-hideLaunchScreenWhenReady()
-startPage({
+export const view: PageView = {
   page: 'index',
   panels: GuidePanels,
   start: guidePageStart('index'),
   loadStepsAfter: (frame) => frame.openAtCurrentCategory(),
-})
+}
+
+// The build imports the page for its view alone, to render it into the page's HTML.
+if (!import.meta.env.SSR) {
+  hideLaunchScreenWhenReady()
+  startPage(view)
+}

@@ -1,4 +1,10 @@
 import TallasSlides from '../ui/slides/TallasSlides.vue'
-import { startSlidePage } from '../ui/slides/start-slide-page'
+import { slidePageView } from '../ui/slides/slide-page-view'
+import { startPage } from '../ui/start-page'
 
-startSlidePage('tallas', TallasSlides, { consumption: false })
+export const view = slidePageView('tallas', TallasSlides, { consumption: false })
+
+// The build imports the page for its view alone, to render it into the page's HTML.
+if (!import.meta.env.SSR) {
+  startPage(view)
+}

@@ -1,4 +1,4 @@
-import { onBeforeUnmount, shallowRef, type Ref } from 'vue'
+import { onBeforeUnmount, onMounted, shallowRef, type Ref } from 'vue'
 
 export interface HashFlag {
   /** Whether the address ends in the hash, following every change. */
@@ -12,7 +12,8 @@ export interface HashFlag {
  * and shared; the page query and its rules never see the hash.
  */
 export function useHashFlag(hash: string): HashFlag {
-  const active = shallowRef(location.hash === hash)
+  // The build renders every page as it stands without a hash.
+  const active = shallowRef(!import.meta.env.SSR && location.hash === hash)
   // Set when this page moved to the hash, so that leaving it is a step back in history.
   let enteredHere = false
   const update = () => {
@@ -20,7 +21,7 @@ export function useHashFlag(hash: string): HashFlag {
     if (now && !active.value) enteredHere = true
     active.value = now
   }
-  window.addEventListener('hashchange', update)
+  onMounted(() => window.addEventListener('hashchange', update))
   onBeforeUnmount(() => window.removeEventListener('hashchange', update))
   return {
     active,

@@ -1,6 +1,6 @@
 import { isSpeciesRecord, type FichaController } from '../../core'
 import { imgPx } from '../asset-paths'
-import type { PageStart } from '../start-page'
+import type { PageStart } from '../page-app'
 
 /** Which guide panels a page shows for its whole life, decided once from its query. */
 export interface GuideStart {

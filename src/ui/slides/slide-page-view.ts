@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import type { PageName } from '../../core'
-import { startPage } from '../start-page'
+import type { PageView } from '../page-app'
 import { slidesLoadStep } from './setup-slides'
 
 export interface SlidePageOptions {
@@ -10,13 +10,17 @@ export interface SlidePageOptions {
   props?: Record<string, unknown>
 }
 
-/** Starts a slide screen: its layout pass runs at window load before the frame's steps. */
-export function startSlidePage(page: PageName, panels: Component, options: SlidePageOptions) {
-  startPage({
+/** A slide screen: its layout pass runs at window load before the frame's steps. */
+export function slidePageView(
+  page: PageName,
+  panels: Component,
+  options: SlidePageOptions,
+): PageView {
+  return {
     page,
     panels,
     loadStepsBefore: slidesLoadStep,
     ...(options.props ? { start: () => ({ props: options.props }) } : {}),
     ...(options.consumption ? { loadStepsAfter: (frame) => frame.expandGroup('Consumom') } : {}),
-  })
+  }
 }
