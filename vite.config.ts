@@ -109,6 +109,8 @@ function offlineApp(): Plugin[] {
 const vueCompiler = () => vue({ template: { transformAssetUrls: false } })
 
 export default defineConfig({
+  // Every component is written with setup functions; the options API only weighs on each page.
+  define: { __VUE_OPTIONS_API__: 'false' },
   // Relative asset and page links, so that the build works under any static server path and
   // inside a packaged app.
   base: './',
@@ -132,6 +134,9 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'content', test: /[\\/]content[\\/]/ },
+            // Vue on every page; the carousel only on the guide pages that show a sheet.
+            { name: 'vue', test: /[\\/]node_modules[\\/]@?vue[\\/]/ },
+            { name: 'carousel', test: /[\\/]node_modules[\\/]embla-carousel/ },
             { name: 'vendor', test: /[\\/]node_modules[\\/]/ },
           ],
         },

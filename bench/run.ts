@@ -37,6 +37,8 @@ function summarise(
     return {
       coldReady: of((pair) => pair.cold.ready),
       warmReady: of((pair) => pair.warm.ready),
+      coldStarted: of((pair) => pair.cold.started),
+      warmStarted: of((pair) => pair.warm.started),
       coldFcp: of((pair) => pair.cold.fcp),
       warmFcp: of((pair) => pair.warm.fcp),
     }
@@ -44,7 +46,9 @@ function summarise(
   const app = medians('app')
   const floor = medians('floor')
   const first = (samples.app[0] as VisitPair).cold
-  const beforeReady = (resource: Fetched) => resource.end <= first.ready
+  // The tables a page waits for before it starts (a page rendered at build time shows its
+  // texts from its markup before that).
+  const beforeStart = (resource: Fetched) => resource.end <= first.started
   const sizeOf = (kind: ByteKind, pick: (resource: Fetched) => boolean) => {
     const chosen = first.resources.filter(
       (resource) => kindOf(resource.url) === kind && pick(resource),
@@ -54,7 +58,7 @@ function summarise(
       gzip: chosen.reduce((sum, resource) => sum + gzippedSize(dist, resource.url), 0),
     }
   }
-  const tables = sizeOf('tables', beforeReady)
+  const tables = sizeOf('tables', beforeStart)
   return {
     state: state.name,
     app,
@@ -65,7 +69,7 @@ function summarise(
       scriptGzip: sizeOf('script', () => true).gzip,
       tables: tables.raw,
       tablesGzip: tables.gzip,
-      tablesLaterGzip: sizeOf('tables', (resource) => !beforeReady(resource)).gzip,
+      tablesLaterGzip: sizeOf('tables', (resource) => !beforeStart(resource)).gzip,
       catalogueGzip: sizeOf('catalogue', () => true).gzip,
     },
     warmTransferred: median(samples.app.map((pair) => pair.warm.transferred)),

@@ -2,7 +2,7 @@ import { basename } from 'node:path'
 import { createServer, type Plugin, type PluginOption, type ViteDevServer } from 'vite'
 import { DEFAULT_LANGUAGE } from '../src/core/translator.ts'
 import type { PageName } from '../src/core/pages.ts'
-import { pageChunks } from '../src/ui/page-chunks.ts'
+import type { pageChunks } from '../src/ui/page-chunks.ts'
 import type { PageView } from '../src/ui/page-app.ts'
 import type { prerenderPage } from '../src/ui/prerender.ts'
 import { PRERENDERED_ATTRIBUTE, withStylesMovedAside } from '../src/ui/prerendered.ts'
@@ -48,8 +48,11 @@ export function prerenderedPages(plugins: () => PluginOption[]): Plugin {
         const { prerenderPage: render } = await load<{ prerenderPage: typeof prerenderPage }>(
           '/src/ui/prerender.ts',
         )
+        const { pageChunks: chunksOf } = await load<{ pageChunks: typeof pageChunks }>(
+          '/src/ui/page-chunks.ts',
+        )
         // Only the chunks the page fetches before it starts, as the page will have them.
-        const { first } = pageChunks(page, '')
+        const { first } = chunksOf(page, '')
         const tables = { gl: {}, es: {}, en: {} } as Record<string, Record<string, string>>
         for (const chunk of first)
           Object.assign(tables[DEFAULT_LANGUAGE] ?? {}, shippedChunk(DEFAULT_LANGUAGE, chunk))

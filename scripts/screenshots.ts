@@ -77,6 +77,7 @@ try {
       }
     }
     await page.locator('#precarga').waitFor({ state: 'hidden' })
+    await page.locator('#app:not([data-prerendered])').waitFor({ state: 'attached' })
     await shot.act?.(page)
     await page.evaluate(() => document.fonts.ready)
     await page.screenshot({ path: new URL(`${shot.name}.png`, out).pathname })

@@ -8,6 +8,7 @@ interface LoadReport {
   marks: {
     coverHidden: number | null
     coverPainted: number | null
+    started: number | null
     load: number | null
     loadPainted: number | null
   }
@@ -22,6 +23,8 @@ export interface Visit {
   ready: number
   /** The same, up to the first frame rendered after it. */
   readyPainted: number
+  /** Navigation start to the app started, every control answering (the floor: its load). */
+  started: number
   fcp: number
   bytes: Record<ByteKind, number>
   /** Everything that came over the wire, headers included. */
@@ -60,6 +63,7 @@ function visitOf(build: Build, report: LoadReport): Visit {
   return {
     ready: ready ?? Number.NaN,
     readyPainted: painted ?? Number.NaN,
+    started: (build === 'app' ? marks.started : marks.load) ?? Number.NaN,
     fcp: report.fcp ?? Number.NaN,
     bytes: bytesByKind(report.resources),
     transferred: report.resources.reduce((sum, resource) => sum + resource.transfer, 0),

@@ -10,7 +10,13 @@
     })
   }
 
-  const marks = { coverHidden: null, coverPainted: null, load: null, loadPainted: null }
+  const marks = {
+    coverHidden: null,
+    coverPainted: null,
+    started: null,
+    load: null,
+    loadPainted: null,
+  }
   const samples = { keys: [], switches: [], earlySwitches: [] }
 
   /**
@@ -48,6 +54,18 @@
       return
     }
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'] })
+
+  // The app has started once its mount point loses the build's mark: markup taken over or
+  // rendered anew, and the load-time set-up done. A page rendered at build time may show, its
+  // cover gone, a little before that.
+  new MutationObserver((records, observer) => {
+    for (const record of records) {
+      if (record.target.id !== 'app' || record.target.hasAttribute('data-prerendered')) continue
+      marks.started = performance.now()
+      observer.disconnect()
+      return
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-prerendered'] })
 
   addEventListener('load', () => {
     marks.load = performance.now()

@@ -1,16 +1,26 @@
 import type { Machine } from './machine'
 import { round } from './stats'
 
+export interface Timings {
+  coldReady: number
+  warmReady: number
+  /** Every control answering: the app started (the floor: its load). */
+  coldStarted: number
+  warmStarted: number
+  coldFcp: number
+  warmFcp: number
+}
+
 export interface StateSummary {
   state: string
   /** Medians in ms. */
-  app: { coldReady: number; warmReady: number; coldFcp: number; warmFcp: number }
-  floor: { coldReady: number; warmReady: number; coldFcp: number; warmFcp: number }
+  app: Timings
+  floor: Timings
   /** App / floor, ready, from the medians of the same run. */
   ratio: { cold: number; warm: number }
   /**
    * Bytes of a first visit of the app; scripts, the catalogue and the translation tables also
-   * as gzip would send them. The tables count the chunks in before the page was ready, and apart
+   * as gzip would send them. The tables count the chunks in before the page started, and apart
    * those that came after it.
    */
   bytes: {
@@ -118,7 +128,7 @@ export function budgets(results: Results): Budget[] {
       met: script.bytes.scriptGzip <= 45 * 1024,
     },
     {
-      rule: 'translation tables before ready ≤ 50 KB gzip on ficha, ≤ 20 KB elsewhere',
+      rule: 'translation tables before the page starts ≤ 50 KB gzip on ficha, ≤ 20 KB elsewhere',
       measured:
         `ficha ${kb(sheetTables.bytes.tablesGzip)} KB, ` +
         `others up to ${kb(otherTables.bytes.tablesGzip)} KB (${otherTables.state})`,
@@ -140,14 +150,15 @@ export function renderTables(results: Results): string {
       `${machine.cpus} × ${machine.cpu}, Chromium ${machine.chromium}, Node ${machine.node}, ` +
       `commit ${machine.commit}, ${machine.date.slice(0, 10)}.`,
     '',
-    '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | FCP warm app / floor (ms) | script KB (gzip) | catalogue KB (gzip) | tables before ready KB (gzip) | tables after ready KB (gzip) | style KB | photos KB | art KB |',
-    '|---|---|---|---|---|---|---|---|---|---|---|---|---|',
+    '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | started cold / warm (ms) | FCP warm app / floor (ms) | script KB (gzip) | catalogue KB (gzip) | tables before start KB (gzip) | tables after start KB (gzip) | style KB | photos KB | art KB |',
+    '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
   ]
   for (const state of results.states) {
     const { app, floor, bytes } = state
     lines.push(
       `| ${state.state} | ${ms(app.coldReady)} / ${ms(floor.coldReady)} | ${ratio(state.ratio.cold)} ` +
         `| ${ms(app.warmReady)} / ${ms(floor.warmReady)} | ${ratio(state.ratio.warm)} ` +
+        `| ${ms(app.coldStarted)} / ${ms(app.warmStarted)} ` +
         `| ${ms(app.warmFcp)} / ${ms(floor.warmFcp)} ` +
         `| ${kb(bytes.script)} (${kb(bytes.scriptGzip)}) | ${kb(bytes.catalogue)} (${kb(bytes.catalogueGzip)}) ` +
         `| ${kb(bytes.tables)} (${kb(bytes.tablesGzip)}) ` +

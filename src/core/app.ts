@@ -41,6 +41,11 @@ export function pageLanguage(store: PersistentStore): LanguageCode {
   return startLanguage(store.get(LANGUAGE_KEY))
 }
 
+/** The query a page applies: the address's own, decoded, without tracking parameters. */
+export function startQuery(search: string): string {
+  return decodeQuery(withoutTrackingParameters(search))
+}
+
 /** Starts the guide on a page: tables and language first, since the first filter sorts by name. */
 export function start(options: StartOptions): StartedApp {
   const stored = options.store.get(LANGUAGE_KEY)
@@ -51,7 +56,7 @@ export function start(options: StartOptions): StartedApp {
     translator,
     store: options.store,
     compare: options.compare,
-    query: decodeQuery(withoutTrackingParameters(options.search)),
+    query: startQuery(options.search),
     ...(options.log ? { log: options.log } : {}),
   })
   // The sheet, not the list, is what the sheet page shows; search is off at every start.

@@ -4,7 +4,7 @@ import { start } from './app'
 export const pxApp = { start }
 
 export type { PageName, StartOptions } from './app'
-export { pageLanguage } from './app'
+export { pageLanguage, startQuery } from './app'
 export { FichaController } from './ficha-controller'
 export type { Translator } from './translator'
 export { LANGUAGES } from './translator'

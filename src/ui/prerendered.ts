@@ -1,8 +1,8 @@
 import type { LanguageCode } from '../core'
 
 /**
- * Set by the build on the mount point of a page it rendered, to the language it rendered in;
- * removed once the page has started.
+ * Set by the build on the mount point of every page it renders, to the language it rendered
+ * in; removed once the page has started and its load-time set-up is done.
  */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered'
 

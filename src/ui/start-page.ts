@@ -1,5 +1,5 @@
 import { markRaw, nextTick } from 'vue'
-import { createFallbackStore, pageLanguage } from '../core'
+import { createFallbackStore, pageLanguage, startQuery } from '../core'
 import { createMenuBack } from './behaviours/menu-back'
 import { setupPerspective } from './behaviours/perspective'
 import { menuPlaceFor } from './frame/menu-entries'
@@ -51,15 +51,27 @@ const deviceCompare = (a: string, b: string) => (collator ??= new Intl.Collator(
 /**
  * The start-up every page shares: the menu triggers, then at DOM ready, once the texts the page
  * shows first are in, the controller and the rendered frame, then at window load (all images
- * in) the load-time set-up.
+ * in) the load-time set-up. A page the build rendered in the state it starts in is whole as
+ * soon as its images are in: its cover gives way at window load, and the rest of the set-up
+ * follows once the page has taken its markup over.
  */
 export function startPage(view: PageView): void {
   // Where local storage is refused but session storage works, the language still lasts
   // across the pages of the visit.
   const session = createFallbackStore(() => window.sessionStorage)
   const store = markRaw(createFallbackStore(() => window.localStorage, session))
+  const language = pageLanguage(store)
   // The texts the page shows first are asked for now, so they download while the page loads.
-  const tables = fetchPageTables(view.page, location.search, pageLanguage(store))
+  const tables = fetchPageTables(view.page, location.search, language)
+  const mountPoint = document.getElementById('app') as HTMLElement
+  // The build rendered the page's default state into its HTML: a page started in that state
+  // takes the markup over, any other renders its own (which replaces the markup).
+  const takesOver = startsAsPrerendered(mountPoint, {
+    language,
+    query: startQuery(location.search),
+    hash: location.hash,
+  })
+  if (takesOver) applyStylesMovedAside(mountPoint)
   // The frame's state exists before the frame: the menu triggers are bound at once.
   const frameState = initialFrameState()
   const { menu, wrapper, elements } = frameState
@@ -81,6 +93,16 @@ export function startPage(view: PageView): void {
   // is what the person asked for, so the menu that held the link gives way to it.
   window.addEventListener('hashchange', () => perspective.close())
 
+  let uncovered = false
+  /** The page's own step before the cover gives way, then the cover; once only. */
+  function uncover(): void {
+    if (uncovered) return
+    uncovered = true
+    view.loadStepsBefore?.()
+    const cover = document.getElementById('precarga')
+    if (cover) cover.hidden = true
+  }
+  if (takesOver) whenWindowLoaded(uncover)
   whenDomReady(() => void tables.ready.then(begin))
 
   function begin(): void {
@@ -99,14 +121,6 @@ export function startPage(view: PageView): void {
     document.documentElement.lang = translator.language
     translator.onChange((code) => (document.documentElement.lang = code))
 
-    const mountPoint = document.getElementById('app') as HTMLElement
-    // The build rendered the page's default state into its HTML: a page started in that state
-    // takes the markup over, any other renders its own (which replaces the markup).
-    const hydrate = startsAsPrerendered(mountPoint, {
-      language: translator.language,
-      query: ficha.query,
-      hash: location.hash,
-    })
     const { app, context, start } = createPageApp(
       {
         view,
@@ -120,12 +134,10 @@ export function startPage(view: PageView): void {
           if (frame) wrapper.height = frame.offsetHeight
         },
       },
-      hydrate,
+      takesOver,
     )
     for (const src of start.images ?? []) new Image().src = src
-    if (hydrate) applyStylesMovedAside(mountPoint)
     app.mount(mountPoint)
-    mountPoint.removeAttribute(PRERENDERED_ATTRIBUTE)
 
     const frame: FrameControls = {
       expandGroup: (id) => void (menu.expanded = id),
@@ -137,14 +149,14 @@ export function startPage(view: PageView): void {
       },
     }
     whenWindowLoaded(() => {
-      view.loadStepsBefore?.()
-      const cover = document.getElementById('precarga')
-      if (cover) cover.hidden = true
+      uncover()
       for (const step of context.relayout) step()
       // Taken once, as the page loads; the slide screens take it again on every resize.
       context.fitWrapper()
       menu.multiLevel = true
       view.loadStepsAfter?.(frame)
+      // The page has started: every control answers.
+      mountPoint.removeAttribute(PRERENDERED_ATTRIBUTE)
       // The rest of the page's texts, and then the other languages', so a switch is instant.
       void tables.fetchRest(translator.language).catch(() => undefined)
       // The first search makes the collator otherwise, on the person's first key release.

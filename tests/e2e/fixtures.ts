@@ -113,10 +113,18 @@ export const brokenImages = (page: Page) =>
       .map((img) => img.getAttribute('src')),
   )
 
-/** Loads a page and waits for its load-time set-up, which hides the loading cover. */
+/**
+ * Loads a page and waits for its load-time set-up: the loading cover hidden, and the page's
+ * markup taken over or rendered anew (a page rendered at build time shows before that).
+ */
 export async function openPage(page: Page, path: string): Promise<void> {
   await page.goto(path)
+  await expectStarted(page)
+}
+
+export async function expectStarted(page: Page): Promise<void> {
   await expect(page.locator('#precarga')).toBeHidden()
+  await expect(page.locator('#app')).not.toHaveAttribute('data-prerendered')
 }
 
 /** Opens the side menu with the menu button and waits until it has settled open. */

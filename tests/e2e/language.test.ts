@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openPage, record, test, tr, openMenu } from './fixtures'
+import { expect, expectStarted, openPage, record, test, tr, openMenu } from './fixtures'
 
 const listIds = (page: Page) =>
   page
@@ -47,7 +47,7 @@ test('a language switch changes every text at once, keeps the list order and las
   ])
 
   await page.reload()
-  await expect(page.locator('#precarga')).toBeHidden()
+  await expectStarted(page)
   await expect(page.locator('.listado-heading')).toHaveText(tr('en', 'Peixes Brancos'))
   await expect(page.locator('#menu .language-button[lang="en"]')).toHaveAttribute(
     'aria-pressed',

@@ -1,5 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test'
-import { brokenImages, catalogue, expect, openPage, test, tr, openMenu } from './fixtures'
+import {
+  brokenImages,
+  catalogue,
+  expect,
+  expectStarted,
+  openPage,
+  test,
+  tr,
+  openMenu,
+} from './fixtures'
 
 // The offline copy is what these journeys check; the other tests run without the worker.
 test.use({ serviceWorkers: 'allow' })
@@ -65,7 +74,7 @@ test('after one visit, every screen and sheet opens with the network off, in any
   await expect(page.locator('#nombreEspecie')).toHaveText(tr('en', `fishInfo.${last}.nome`))
 
   await page.reload()
-  await expect(page.locator('#precarga')).toBeHidden()
+  await expectStarted(page)
   await expect(page.locator('html')).toHaveAttribute('lang', 'en')
   await expect(page.locator('#nombreEspecie')).toHaveText(tr('en', `fishInfo.${last}.nome`))
   await expect.poll(() => brokenImages(page)).toEqual([])
@@ -84,7 +93,7 @@ test('the offline copy answers a page under any query and under its bare name', 
   ]) {
     const response = await page.goto(path)
     expect(response?.fromServiceWorker(), path).toBe(true)
-    await expect(page.locator('#precarga')).toBeHidden()
+    await expectStarted(page)
   }
 })
 

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test'
-import { expect, expectMenu, openPage, record, test, tr, type Language } from './fixtures'
+import {
+  expect,
+  expectStarted,
+  expectMenu,
+  openPage,
+  record,
+  test,
+  tr,
+  type Language,
+} from './fixtures'
 
 const sheetName = (page: Page) => page.locator('#nombreEspecie')
 const listIds = (page: Page) =>
@@ -50,7 +59,7 @@ test.describe('the address follows the sheet', () => {
     expect(await loads()).toBe(1)
 
     await page.reload()
-    await expect(page.locator('#precarga')).toBeHidden()
+    await expectStarted(page)
     await expect(sheetName(page)).toHaveText(tr('gl', record(chosen).nome))
     expect(await loads()).toBe(2)
   })
@@ -81,7 +90,7 @@ test.describe('the address follows the sheet', () => {
     expect(await loads()).toBe(1)
 
     await page.reload()
-    await expect(page.locator('#precarga')).toBeHidden()
+    await expectStarted(page)
     await expect(sheetName(page)).toHaveText(tr('gl', record(other).nome))
     // The reloaded page keeps its history: Back still reaches the first sheet.
     await page.goBack()

@@ -4,15 +4,19 @@ import { expect, expectMenu, openPage, record, test, tr } from './fixtures'
 /** "gl-common" for the built chunk assets/tables-gl-common-<hash>.js. */
 const chunkName = (url: string) => /\/tables-(\w+-\w+)-[\w-]+\.js$/.exec(url)?.[1]
 
-/** Notes which table chunks had arrived when the loading cover hid, and which arrive in all. */
+/**
+ * Notes which table chunks had arrived when the page started (a page rendered at build time
+ * shows its texts before that, from its markup), and which arrive in all.
+ */
 async function watchChunks(page: Page) {
   await page.addInitScript(() => {
     const names = () => performance.getEntriesByType('resource').map((entry) => entry.name)
     new MutationObserver((_, observer) => {
-      if (!document.getElementById('precarga')?.hidden) return
+      const app = document.getElementById('app')
+      if (!app || app.hasAttribute('data-prerendered')) return
       ;(window as unknown as { beforeReady: string[] }).beforeReady = names()
       observer.disconnect()
-    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['hidden'] })
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-prerendered'] })
   })
   const requested: string[] = []
   page.on('request', (request) => {
