@@ -28,7 +28,7 @@ export async function writeFloors(
   for (const state of states) {
     const page = await newTab(context, 1)
     await page.goto(`${origin}/${state.path}`, { waitUntil: 'load' })
-    await page.evaluate("window.__bench.settled('coverPainted')")
+    await page.evaluate("window.__bench.settled('started')")
     // Late steps of the load (the carousel's first layout, a menu group opening) settle first.
     await page.waitForTimeout(500)
     writeFileSync(join(dist, state.floor), (await page.evaluate(SNAPSHOT)) as string)

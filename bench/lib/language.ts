@@ -20,7 +20,7 @@ export async function languageSession(
   try {
     const page = await newTab(context)
     await page.goto(`${origin}/${path}`, { waitUntil: 'load' })
-    await page.evaluate("window.__bench.settled('coverPainted')")
+    await page.evaluate("window.__bench.settled('started')")
     await page.locator('#navbarToggle').tap()
     await page.locator('#perspective.modalview.animate').waitFor()
     // The menu's opening turn runs its course before the first press.

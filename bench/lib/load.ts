@@ -43,7 +43,7 @@ export interface VisitPair {
 
 // The app hides its cover in its own load handler; a floor page has it hidden from the start.
 const SETTLED = {
-  app: "window.__bench.settled('coverPainted')",
+  app: "Promise.all([window.__bench.settled('coverPainted'), window.__bench.settled('started')])",
   floor: "window.__bench.settled('loadPainted')",
 }
 

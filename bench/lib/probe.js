@@ -20,7 +20,7 @@
   const samples = { keys: [], switches: [], earlySwitches: [] }
 
   /**
-   * Presses a language button the moment the cover hides, before the page has asked for the
+   * Presses a language button the moment the page has started, before it has asked for the
    * other languages' texts, and keeps the press to the first frame painted in that language.
    */
   function switchEarly(code) {
@@ -45,7 +45,6 @@
     for (const record of records) {
       if (record.target.id !== 'precarga' || !record.target.hidden) continue
       marks.coverHidden = performance.now()
-      if (window.__benchEarlySwitch) switchEarly(window.__benchEarlySwitch)
       afterNextPaint((at) => {
         marks.coverPainted = at
         noted()
@@ -62,6 +61,8 @@
     for (const record of records) {
       if (record.target.id !== 'app' || record.target.hasAttribute('data-prerendered')) continue
       marks.started = performance.now()
+      if (window.__benchEarlySwitch) switchEarly(window.__benchEarlySwitch)
+      noted()
       observer.disconnect()
       return
     }

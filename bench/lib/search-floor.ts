@@ -78,7 +78,7 @@ export async function writeSearchFloor(browser: Browser, origin: string, dist: s
   try {
     const page = await newTab(context, 1)
     await page.goto(`${origin}/index.html`, { waitUntil: 'load' })
-    await page.evaluate("window.__bench.settled('coverPainted')")
+    await page.evaluate("window.__bench.settled('started')")
     await page.locator('#navbarSearch').tap()
     await page.locator('#searchHead input').focus()
     const answers: Record<string, { list: boolean; rows: string[] }> = {}

@@ -58,7 +58,7 @@ export async function searchSession(
       waitUntil: 'load',
     })
     await page.evaluate(
-      `window.__bench.settled('${build === 'app' ? 'coverPainted' : 'loadPainted'}')`,
+      `window.__bench.settled('${build === 'app' ? 'started' : 'loadPainted'}')`,
     )
     const heapAfterLoad = await liveHeap(page)
     if (build === 'app') await page.locator('#navbarSearch').tap()

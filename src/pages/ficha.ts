@@ -1,5 +1,5 @@
 import GuidePanels from '../ui/guide/GuidePanels.vue'
-import { guidePageStart } from '../ui/guide/guide-start'
+import { guidePageStart, guidePanelParts } from '../ui/guide/guide-start'
 import '../ui/styles/guide.css'
 import type { PageView } from '../ui/page-app'
 import { startPage } from '../ui/start-page'
@@ -8,6 +8,7 @@ export const view: PageView = {
   page: 'ficha',
   panels: GuidePanels,
   start: guidePageStart('ficha'),
+  prepare: guidePanelParts('ficha'),
   loadStepsAfter: (frame) => frame.openAtCurrentCategory(),
 }
 

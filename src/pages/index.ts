@@ -1,5 +1,5 @@
 import GuidePanels from '../ui/guide/GuidePanels.vue'
-import { guidePageStart } from '../ui/guide/guide-start'
+import { guidePageStart, guidePanelParts } from '../ui/guide/guide-start'
 import { hideLaunchScreenWhenReady } from '../ui/native-bridge'
 import '../ui/styles/guide.css'
 import type { PageView } from '../ui/page-app'
@@ -9,6 +9,7 @@ export const view: PageView = {
   page: 'index',
   panels: GuidePanels,
   start: guidePageStart('index'),
+  prepare: guidePanelParts('index'),
   loadStepsAfter: (frame) => frame.openAtCurrentCategory(),
 }
 

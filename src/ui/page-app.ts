@@ -53,6 +53,12 @@ export interface PageView {
   panels: Component
   /** Decides what the page shows from its started controller. */
   start?: (ficha: FichaController) => PageStart
+  /**
+   * Fetches, from the page's decoded query and while its texts are on their way, the code of
+   * what it shows beyond the frame; the page starts once it is in, and what it resolves to joins
+   * the panels' props.
+   */
+  prepare?: (query: string) => Promise<object>
   /** Runs at window load before the frame's own steps (hiding the cover comes after it). */
   loadStepsBefore?: () => void
   /** Runs at window load after the frame's own steps, with the frame's controls. */
@@ -98,6 +104,8 @@ export interface PageAppParts {
   /** Whether a language's entry for a key has arrived; a text slot waits for it. */
   arrived: (code: LanguageCode, key: string | undefined) => boolean
   frame: Pick<PageContext, 'menu' | 'wrapper' | 'elements'>
+  /** What the view's `prepare` resolved to. */
+  prepared: object
   /** Measures the frame into the wrapper's height; nothing is measured while the build renders. */
   fitWrapper?: (context: PageContext) => void
 }
@@ -122,7 +130,7 @@ export function createPageApp(
   }
   const app = (hydrate ? createSSRApp : createApp)(PageFrame, {
     panels: markRaw(parts.view.panels),
-    panelProps: start.props ?? {},
+    panelProps: { ...start.props, ...parts.prepared },
   })
     .use(createI18n(parts.translator, parts.arrived))
     .provide(PAGE_KEY, context)

@@ -25,8 +25,9 @@ export async function prerenderPage(
     search: '',
     compare: new Intl.Collator().compare,
   })
+  const prepared = (await view.prepare?.('')) ?? {}
   const { app } = createPageApp(
-    { view, ficha, translator, arrived, frame: initialFrameState() },
+    { view, ficha, translator, arrived, frame: initialFrameState(), prepared },
     true,
   )
   const context: PrerenderContext = {}

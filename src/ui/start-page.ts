@@ -66,11 +66,10 @@ export function startPage(view: PageView): void {
   const mountPoint = document.getElementById('app') as HTMLElement
   // The build rendered the page's default state into its HTML: a page started in that state
   // takes the markup over, any other renders its own (which replaces the markup).
-  const takesOver = startsAsPrerendered(mountPoint, {
-    language,
-    query: startQuery(location.search),
-    hash: location.hash,
-  })
+  const query = startQuery(location.search)
+  const takesOver = startsAsPrerendered(mountPoint, { language, query, hash: location.hash })
+  // The code of what the page shows comes in beside its texts.
+  const prepared = view.prepare?.(query) ?? Promise.resolve({})
   if (takesOver) applyStylesMovedAside(mountPoint)
   // The frame's state exists before the frame: the menu triggers are bound at once.
   const frameState = initialFrameState()
@@ -103,9 +102,9 @@ export function startPage(view: PageView): void {
     if (cover) cover.hidden = true
   }
   if (takesOver) whenWindowLoaded(uncover)
-  whenDomReady(() => void tables.ready.then(begin))
+  whenDomReady(() => void Promise.all([prepared, tables.ready]).then(([parts]) => begin(parts)))
 
-  function begin(): void {
+  function begin(parts: object): void {
     const { ficha, translator } = startController({
       page: view.page,
       store,
@@ -128,6 +127,7 @@ export function startPage(view: PageView): void {
         translator,
         arrived: tables.arrived,
         frame: frameState,
+        prepared: parts,
         // The panels scroll inside the wrapper, as high as the frame.
         fitWrapper() {
           const frame = elements.perspective.value

@@ -1,3 +1,4 @@
+import { markRaw, type Component } from 'vue'
 import { isSpeciesRecord, type FichaController } from '../../core'
 import { imgPx } from '../asset-paths'
 import type { PageStart } from '../page-app'
@@ -35,6 +36,30 @@ export function guidePageStart(page: 'index' | 'ficha') {
             ...ficha.pxFiltrados.map((record) => imgPx(record.idpeixe)),
           ]
         : [],
+    }
+  }
+}
+
+/** The list's and the sheet's components, when the page shows them. */
+export interface GuidePanelParts {
+  list?: Component
+  sheet?: Component
+}
+
+/**
+ * Fetches the code of the list and the sheet when the page shows them: the home panel needs
+ * neither (nor the sheet's carousel), and a page never changes what it shows.
+ */
+export function guidePanelParts(page: 'index' | 'ficha') {
+  return async (query: string): Promise<GuidePanelParts> => {
+    const start = guideStart(page, query)
+    const [list, sheet] = await Promise.all([
+      start.list ? import('./CategoryList.vue') : undefined,
+      start.sheet ? import('./SpeciesSheet.vue') : undefined,
+    ])
+    return {
+      ...(list ? { list: markRaw(list.default) } : {}),
+      ...(sheet ? { sheet: markRaw(sheet.default) } : {}),
     }
   }
 }
