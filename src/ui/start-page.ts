@@ -1,5 +1,6 @@
 import { markRaw, nextTick } from 'vue'
 import { createFallbackStore, pageLanguage, startQuery } from '../core'
+import { holdEarlyPresses } from './behaviours/early-presses'
 import { createMenuBack } from './behaviours/menu-back'
 import { setupPerspective } from './behaviours/perspective'
 import { menuPlaceFor } from './frame/menu-entries'
@@ -71,6 +72,7 @@ export function startPage(view: PageView): void {
   // The code of what the page shows comes in beside its texts.
   const prepared = view.prepare?.(query) ?? Promise.resolve({})
   if (takesOver) applyStylesMovedAside(mountPoint)
+  const releasePresses = takesOver ? holdEarlyPresses(mountPoint) : undefined
   // The frame's state exists before the frame: the menu triggers are bound at once.
   const frameState = initialFrameState()
   const { menu, wrapper, elements } = frameState
@@ -155,8 +157,9 @@ export function startPage(view: PageView): void {
       context.fitWrapper()
       menu.multiLevel = true
       view.loadStepsAfter?.(frame)
-      // The page has started: every control answers.
+      // The page has started: every control answers, a press held until now too.
       mountPoint.removeAttribute(PRERENDERED_ATTRIBUTE)
+      releasePresses?.()
       // The rest of the page's texts, and then the other languages', so a switch is instant.
       void tables.fetchRest(translator.language).catch(() => undefined)
       // The first search makes the collator otherwise, on the person's first key release.

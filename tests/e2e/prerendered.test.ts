@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openPage, test, tr } from './fixtures'
+import { expect, expectMenu, expectStarted, openPage, test, tr } from './fixtures'
 
 /**
  * Keeps the header the document parser made, before any script of the page has run, so that a
@@ -76,4 +76,35 @@ test.describe('pages rendered at build time', () => {
     )
     await expect(page).toHaveTitle(new RegExp(tr('es', 'ui.guia')))
   })
+
+  /** Loads a page whose start waits, its texts held back, until the returned call. */
+  async function openBeforeStart(page: Page, path: string): Promise<() => void> {
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(/tables-gl-common-/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto(path)
+    await expect(page.locator('#precarga')).toBeHidden()
+    await expect(page.locator('#app')).toHaveAttribute('data-prerendered', 'gl')
+    return release
+  }
+
+  for (const [control, done] of [
+    ['#navbarSearch', (page: Page) => expect(page.locator('#searchHead')).toBeVisible()],
+    ['#navbarToggle', (page: Page) => expectMenu(page, true)],
+  ] as const) {
+    test(`a press on ${control} made before the page has started is made once it has`, async ({
+      page,
+    }) => {
+      const release = await openBeforeStart(page, 'index.html')
+      await page.locator(control).tap()
+      await expect(page.locator('#perspective')).not.toHaveClass(/\bmodalview\b/)
+      await expect(page.locator('#searchHead')).toBeHidden()
+      release()
+      await expectStarted(page)
+      await done(page)
+    })
+  }
 })
