@@ -1,16 +1,8 @@
-import GuidePanels from '../ui/guide/GuidePanels.vue'
-import { guidePageStart, guidePanelParts } from '../ui/guide/guide-start'
+import { guidePageView } from '../ui/guide/guide-page-view'
 import '../ui/styles/guide.css'
-import type { PageView } from '../ui/page-app'
 import { startPage } from '../ui/start-page'
 
-export const view: PageView = {
-  page: 'ficha',
-  panels: GuidePanels,
-  start: guidePageStart('ficha'),
-  prepare: guidePanelParts('ficha'),
-  loadStepsAfter: (frame) => frame.openAtCurrentCategory(),
-}
+export const view = guidePageView('ficha')
 
 // The build imports the page for its view alone, to render it into the page's HTML.
 if (!import.meta.env.SSR) {

@@ -1,17 +1,9 @@
-import GuidePanels from '../ui/guide/GuidePanels.vue'
-import { guidePageStart, guidePanelParts } from '../ui/guide/guide-start'
+import { guidePageView } from '../ui/guide/guide-page-view'
 import { hideLaunchScreenWhenReady } from '../ui/native-bridge'
 import '../ui/styles/guide.css'
-import type { PageView } from '../ui/page-app'
 import { startPage } from '../ui/start-page'
 
-export const view: PageView = {
-  page: 'index',
-  panels: GuidePanels,
-  start: guidePageStart('index'),
-  prepare: guidePanelParts('index'),
-  loadStepsAfter: (frame) => frame.openAtCurrentCategory(),
-}
+export const view = guidePageView('index')
 
 // The build imports the page for its view alone, to render it into the page's HTML.
 if (!import.meta.env.SSR) {

@@ -71,6 +71,9 @@ export function startPage(view: PageView): void {
   const takesOver = startsAsPrerendered(mountPoint, { language, query, hash: location.hash })
   // The code of what the page shows comes in beside its texts.
   const prepared = view.prepare?.(query) ?? Promise.resolve({})
+  // A page that orders its first list makes the collator while its texts are on their way,
+  // rather than after they are in.
+  if (view.sortsAtStart?.(query)) setTimeout(() => deviceCompare('', ''))
   if (takesOver) applyStylesMovedAside(mountPoint)
   const releasePresses = takesOver ? holdEarlyPresses(mountPoint) : undefined
   // The frame's state exists before the frame: the menu triggers are bound at once.

@@ -40,6 +40,10 @@ export function guidePageStart(page: 'index' | 'ficha') {
   }
 }
 
+/** Every guide page but the home panel starts on records in name order (a list, a carousel). */
+export const guideSortsAtStart = (page: 'index' | 'ficha') => (query: string) =>
+  !guideStart(page, query).home
+
 /** The list's and the sheet's components, when the page shows them. */
 export interface GuidePanelParts {
   list?: Component
