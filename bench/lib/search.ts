@@ -57,9 +57,7 @@ export async function searchSession(
     await page.goto(`${origin}/${build === 'app' ? 'index.html' : SEARCH_FLOOR}`, {
       waitUntil: 'load',
     })
-    await page.evaluate(
-      `window.__bench.settled('${build === 'app' ? 'started' : 'loadPainted'}')`,
-    )
+    await page.evaluate(`window.__bench.settled('${build === 'app' ? 'started' : 'loadPainted'}')`)
     const heapAfterLoad = await liveHeap(page)
     if (build === 'app') await page.locator('#navbarSearch').tap()
     await page.locator('#searchHead input').waitFor({ state: 'visible' })
