@@ -165,6 +165,10 @@ test.describe('the frame on every page', () => {
   for (const name of ['consumo-mar-calidade', 'consumo-mar-gusto', 'consumo-mar-posibilidade']) {
     test(`${name} opens its menu at the consumption group`, async ({ page }) => {
       await openPage(page, `${name}.html`)
+      // Expanded while the menu is closed, the group opens at once, with no slide nobody sees.
+      expect(
+        await page.locator('#Consumom').evaluate((el) => [el.className, el.style.height]),
+      ).toEqual(['collapse', ''])
       await expect(page.locator('#logo2')).toBeVisible()
       await expect(page.locator('#mainMenu')).not.toHaveClass(/\btransparent\b/)
       await expect(page.locator('#navbarToggle')).toHaveAttribute(
