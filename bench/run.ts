@@ -111,7 +111,7 @@ async function main(): Promise<void> {
       for (const state of PAGE_STATES) {
         for (const build of order) {
           const url = `${served.origin}/${build === 'app' ? state.path : state.floor}`
-          samples.get(state)?.[build].push(await visitTwice(browser, build, url))
+          samples.get(state)?.[build].push(await visitTwice(browser, build, url, state.language))
         }
       }
       process.stdout.write(`load run ${run + 1}/${RUNS}\n`)
@@ -140,7 +140,8 @@ async function main(): Promise<void> {
     const states = PAGE_STATES.map((state) =>
       summarise(state, samples.get(state) as Record<Build, VisitPair[]>, served.dist),
     )
-    const sheet = (samples.get(PAGE_STATES[2] as PageState)?.app[0] as VisitPair).cold
+    const sheetState = PAGE_STATES.find((state) => state.path.startsWith('ficha')) as PageState
+    const sheet = (samples.get(sheetState)?.app[0] as VisitPair).cold
     const results: Results = {
       machine: machine(browser.version()),
       runs: RUNS,

@@ -23,9 +23,17 @@ export async function newPhone(browser: Browser): Promise<BrowserContext> {
   return context
 }
 
-/** A new tab on the phone, its CPU slowed down before anything loads in it. */
-export async function newTab(context: BrowserContext, slowdown = CPU_SLOWDOWN): Promise<Page> {
+/**
+ * A new tab on the phone, its CPU slowed down before anything loads in it; with a `language`,
+ * the guide finds that language stored, as after an earlier choice.
+ */
+export async function newTab(
+  context: BrowserContext,
+  slowdown = CPU_SLOWDOWN,
+  language?: string,
+): Promise<Page> {
   const page = await context.newPage()
+  if (language) await page.addInitScript((code) => localStorage.setItem('language', code), language)
   const session = await context.newCDPSession(page)
   await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
   return page

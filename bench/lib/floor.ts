@@ -26,7 +26,7 @@ export async function writeFloors(
 ): Promise<void> {
   const context = await newPhone(browser)
   for (const state of states) {
-    const page = await newTab(context, 1)
+    const page = await newTab(context, 1, state.language)
     await page.goto(`${origin}/${state.path}`, { waitUntil: 'load' })
     await page.evaluate("window.__bench.settled('started')")
     // Late steps of the load (the carousel's first layout, a menu group opening) settle first.

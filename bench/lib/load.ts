@@ -73,12 +73,17 @@ function visitOf(build: Build, report: LoadReport): Visit {
   }
 }
 
-export async function visitTwice(browser: Browser, build: Build, url: string): Promise<VisitPair> {
+export async function visitTwice(
+  browser: Browser,
+  build: Build,
+  url: string,
+  language?: string,
+): Promise<VisitPair> {
   const context = await newPhone(browser)
   const visits: Visit[] = []
   try {
     for (const visit of ['cold', 'warm']) {
-      const page = await newTab(context)
+      const page = await newTab(context, undefined, language)
       await page.goto(url, { waitUntil: 'load' })
       await page.evaluate(SETTLED[build])
       // Images the page asks for after its load still count towards its bytes.
