@@ -69,8 +69,9 @@ export function startPage(view: PageView): void {
   // takes the markup over, any other renders its own (which replaces the markup).
   const query = startQuery(location.search)
   const takesOver = startsAsPrerendered(mountPoint, { language, query, hash: location.hash })
-  // The code of what the page shows comes in beside its texts.
-  const prepared = view.prepare?.(query) ?? Promise.resolve({})
+  // The code of what the page shows comes in beside its texts; a page whose code cannot be had
+  // still starts, with its frame, rather than stay under its cover.
+  const prepared = (view.prepare?.(query) ?? Promise.resolve({})).catch(() => ({}))
   // A page that orders its first list makes the collator while its texts are on their way,
   // rather than after they are in.
   if (view.sortsAtStart?.(query)) setTimeout(() => deviceCompare('', ''))
