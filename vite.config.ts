@@ -124,6 +124,13 @@ export default defineConfig({
   ],
   build: {
     outDir: 'dist',
+    // A page's first script (the chunk of src/ui/page-entry.ts) fetches the app's code with no
+    // preloads: a preload would hold the page's load event back, and with it the cover of a page
+    // shown from its build-time markup.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostId, hostType }) =>
+        hostType === 'js' && /(^|\/)page-entry-[^/]+\.js$/.test(hostId) ? [] : deps,
+    },
     emptyOutDir: true,
     // The catalogue is the guide itself, read offline: one chunk of its own, shared by every
     // page and cached apart from the code. The translation tables come in chunks by language

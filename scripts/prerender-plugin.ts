@@ -44,7 +44,10 @@ export function prerenderedPages(plugins: () => PluginOption[]): Plugin {
       async handler(html, { filename }) {
         if (!html.includes(MOUNT_POINT)) throw new Error(`${filename} has no empty ${MOUNT_POINT}`)
         const page = basename(filename, '.html') as PageName
-        const { view } = await load<{ view: PageView }>(`/src/pages/${page}.ts`)
+        const { PAGE_VIEWS } = await load<{
+          PAGE_VIEWS: Record<PageName, () => Promise<PageView>>
+        }>('/src/ui/page-views.ts')
+        const view = await PAGE_VIEWS[page]()
         const { prerenderPage: render } = await load<{ prerenderPage: typeof prerenderPage }>(
           '/src/ui/prerender.ts',
         )

@@ -1,17 +1,12 @@
-import { FichaController, LANGUAGE_KEY } from './ficha-controller'
+import { FichaController } from './ficha-controller'
 import type { PageName } from './pages'
-import { decodeQuery, withoutTrackingParameters } from './query'
+import { LANGUAGE_KEY, startLanguage, startQuery } from './start-state'
 import type { PersistentStore } from './store'
-import {
-  createTranslator,
-  DEFAULT_LANGUAGE,
-  isLanguageCode,
-  type TablesArriving,
-  type Translator,
-} from './translator'
+import { createTranslator, type TablesArriving, type Translator } from './translator'
 import type { DiagnosticLog, LanguageCode, PxRecord, TextCompare, TranslationTable } from './types'
 
 export type { PageName }
+export { pageLanguage, startLanguage, startQuery } from './start-state'
 
 export interface StartOptions {
   page: PageName
@@ -29,21 +24,6 @@ export interface StartOptions {
 export interface StartedApp {
   ficha: FichaController
   translator: Translator
-}
-
-/** The start language: the stored one when it names a table, otherwise the default. */
-export function startLanguage(stored: string | null): LanguageCode {
-  return isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE
-}
-
-/** The language a page with this store starts in, known before the page starts. */
-export function pageLanguage(store: PersistentStore): LanguageCode {
-  return startLanguage(store.get(LANGUAGE_KEY))
-}
-
-/** The query a page applies: the address's own, decoded, without tracking parameters. */
-export function startQuery(search: string): string {
-  return decodeQuery(withoutTrackingParameters(search))
 }
 
 /** Starts the guide on a page: tables and language first, since the first filter sorts by name. */

@@ -3,11 +3,10 @@ import { cumpleFiltro, mergeCommon, withoutLeadingQuestionMark } from './filter'
 import { MONTH_KEYS, mesFin, mesIni, type MonthKey } from './season'
 import { plateId, preparacion } from './sheet-images'
 import { createNameRanks, dynamicSort } from './sort'
+import { LANGUAGE_KEY } from './start-state'
 import type { PersistentStore } from './store'
 import { isLanguageCode, type Translator } from './translator'
 import type { DiagnosticLog, PxRecord, SheetRecord, TextCompare } from './types'
-
-export const LANGUAGE_KEY = 'language'
 
 export interface FichaControllerOptions {
   /** The catalogue list itself: a search reorders it in place. */

@@ -1,18 +1,8 @@
-import { adviceScreen } from '../ui/slides/advice-screens'
-import AdviceSlides from '../ui/slides/AdviceSlides.vue'
-import { slidePageView } from '../ui/slides/slide-page-view'
-import { startPage } from '../ui/start-page'
+// The page's style sheets are linked from its HTML, so that its build-time markup shows styled.
+import '../ui/styles/base.css'
+import '../ui/styles/frame.css'
+import '../ui/slides/slides.css'
+import { slidesLoadStep } from '../ui/slides/layout-pass'
+import { startPageEntry } from '../ui/page-entry'
 
-export const view = slidePageView('consumo-mar-gusto', AdviceSlides, {
-  consumption: true,
-  props: {
-    screen: adviceScreen('consumo-mar-gusto'),
-    containerId: 'marGusto',
-    slideIds: ['marGusto0', 'marGusto1'],
-  },
-})
-
-// The build imports the page for its view alone, to render it into the page's HTML.
-if (!import.meta.env.SSR) {
-  startPage(view)
-}
+startPageEntry('consumo-mar-gusto', { loadStepsBefore: slidesLoadStep })

@@ -1,12 +1,9 @@
-import { guidePageView } from '../ui/guide/guide-page-view'
-import { hideLaunchScreenWhenReady } from '../ui/native-bridge'
+// The page's style sheets are linked from its HTML, so that its build-time markup shows styled.
+import '../ui/styles/base.css'
+import '../ui/styles/frame.css'
 import '../ui/styles/guide.css'
-import { startPage } from '../ui/start-page'
+import { hideLaunchScreenWhenReady } from '../ui/native-bridge'
+import { startPageEntry } from '../ui/page-entry'
 
-export const view = guidePageView('index')
-
-// The build imports the page for its view alone, to render it into the page's HTML.
-if (!import.meta.env.SSR) {
-  hideLaunchScreenWhenReady()
-  startPage(view)
-}
+hideLaunchScreenWhenReady()
+startPageEntry('index')

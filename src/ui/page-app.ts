@@ -61,8 +61,6 @@ export interface PageView {
   prepare?: (query: string) => Promise<object>
   /** Whether the page's first view, for this decoded query, puts records in name order. */
   sortsAtStart?: (query: string) => boolean
-  /** Runs at window load before the frame's own steps (hiding the cover comes after it). */
-  loadStepsBefore?: () => void
   /** Runs at window load after the frame's own steps, with the frame's controls. */
   loadStepsAfter?: (frame: FrameControls) => void
 }

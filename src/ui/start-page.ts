@@ -1,6 +1,4 @@
 import { markRaw, nextTick } from 'vue'
-import { createFallbackStore, pageLanguage, startQuery } from '../core'
-import { holdEarlyPresses } from './behaviours/early-presses'
 import { createMenuBack } from './behaviours/menu-back'
 import { setupPerspective } from './behaviours/perspective'
 import { menuPlaceFor } from './frame/menu-entries'
@@ -9,36 +7,9 @@ import { whenIdle } from './idle'
 import { registerOfflineCache } from './offline-cache'
 import { createPageApp, initialFrameState, startController, type PageView } from './page-app'
 import { fetchPageTables } from './page-tables'
-import { applyStylesMovedAside, PRERENDERED_ATTRIBUTE, startsAsPrerendered } from './prerendered'
-import './styles/base.css'
-import './styles/frame.css'
-
-function whenDomReady(run: () => void): void {
-  if (document.readyState === 'loading')
-    document.addEventListener('DOMContentLoaded', run, { once: true })
-  else run()
-}
-
-/**
- * Runs once the window has loaded with all its images. A page built after the window's load
- * (its texts arrived after it) waits for the images it has just asked for, as the load event
- * would: lazy ones aside, which load only when scrolled to.
- */
-function whenWindowLoaded(run: () => void): void {
-  if (document.readyState !== 'complete') {
-    window.addEventListener('load', run, { once: true })
-    return
-  }
-  const pending = [...document.images].filter(
-    (image) => !image.complete && image.loading !== 'lazy',
-  )
-  const settled = (image: HTMLImageElement) =>
-    new Promise((done) => {
-      image.addEventListener('load', done, { once: true })
-      image.addEventListener('error', done, { once: true })
-    })
-  void Promise.all(pending.map(settled)).then(run)
-}
+import type { EarlyStart } from './early-start'
+import { PRERENDERED_ATTRIBUTE } from './prerendered'
+import { whenDomReady, whenWindowLoaded } from './window-loaded'
 
 const DEBUG_KEY = 'debug'
 
@@ -56,27 +27,17 @@ const deviceCompare = (a: string, b: string) => (collator ??= new Intl.Collator(
  * soon as its images are in: its cover gives way at window load, and the rest of the set-up
  * follows once the page has taken its markup over.
  */
-export function startPage(view: PageView): void {
-  // Where local storage is refused but session storage works, the language still lasts
-  // across the pages of the visit.
-  const session = createFallbackStore(() => window.sessionStorage)
-  const store = markRaw(createFallbackStore(() => window.localStorage, session))
-  const language = pageLanguage(store)
+export function startPage(view: PageView, early: EarlyStart): void {
+  const { language, query, takesOver, mountPoint, uncover } = early
+  const store = markRaw(early.store)
   // The texts the page shows first are asked for now, so they download while the page loads.
   const tables = fetchPageTables(view.page, location.search, language)
-  const mountPoint = document.getElementById('app') as HTMLElement
-  // The build rendered the page's default state into its HTML: a page started in that state
-  // takes the markup over, any other renders its own (which replaces the markup).
-  const query = startQuery(location.search)
-  const takesOver = startsAsPrerendered(mountPoint, { language, query, hash: location.hash })
   // The code of what the page shows comes in beside its texts; a page whose code cannot be had
   // still starts, with its frame, rather than stay under its cover.
   const prepared = (view.prepare?.(query) ?? Promise.resolve({})).catch(() => ({}))
   // A page that orders its first list makes the collator while its texts are on their way,
   // rather than after they are in.
   if (view.sortsAtStart?.(query)) setTimeout(() => deviceCompare('', ''))
-  if (takesOver) applyStylesMovedAside(mountPoint)
-  const releasePresses = takesOver ? holdEarlyPresses(mountPoint) : undefined
   // The frame's state exists before the frame: the menu triggers are bound at once.
   const frameState = initialFrameState()
   const { menu, wrapper, elements } = frameState
@@ -98,16 +59,6 @@ export function startPage(view: PageView): void {
   // is what the person asked for, so the menu that held the link gives way to it.
   window.addEventListener('hashchange', () => perspective.close())
 
-  let uncovered = false
-  /** The page's own step before the cover gives way, then the cover; once only. */
-  function uncover(): void {
-    if (uncovered) return
-    uncovered = true
-    view.loadStepsBefore?.()
-    const cover = document.getElementById('precarga')
-    if (cover) cover.hidden = true
-  }
-  if (takesOver) whenWindowLoaded(uncover)
   whenDomReady(() => void Promise.all([prepared, tables.ready]).then(([parts]) => begin(parts)))
 
   function begin(parts: object): void {
@@ -163,7 +114,7 @@ export function startPage(view: PageView): void {
       view.loadStepsAfter?.(frame)
       // The page has started: every control answers, a press held until now too.
       mountPoint.removeAttribute(PRERENDERED_ATTRIBUTE)
-      releasePresses?.()
+      early.releasePresses?.()
       // The rest of the page's texts, and then the other languages', so a switch is instant.
       void tables.fetchRest(translator.language).catch(() => undefined)
       // The first search makes the collator otherwise, on the person's first key release.

@@ -34,3 +34,9 @@ export function diapoUI(root: ParentNode): void {
     if (height !== undefined) box.style.height = px(height)
   }
 }
+
+/** The slide screens' own window-load step, run just before the cover is hidden. */
+export function slidesLoadStep(): void {
+  const container = document.querySelector<HTMLElement>('.diapos')
+  if (container) diapoUI(container)
+}

@@ -50,9 +50,3 @@ export function setupSlides(container: HTMLElement, options: SlidesOptions): () 
     window.removeEventListener('orientationchange', onOrientationChange)
   }
 }
-
-/** The slide screens' own window-load step, run before the frame's load-time set-up. */
-export function slidesLoadStep(): void {
-  const container = document.querySelector<HTMLElement>('.diapos')
-  if (container) diapoUI(container)
-}

@@ -1,7 +1,6 @@
 import type { Component } from 'vue'
 import type { PageName } from '../../core'
 import type { PageView } from '../page-app'
-import { slidesLoadStep } from './setup-slides'
 
 export interface SlidePageOptions {
   /** The consumption screens expand the menu's consumption group, so its links show open. */
@@ -10,7 +9,7 @@ export interface SlidePageOptions {
   props?: Record<string, unknown>
 }
 
-/** A slide screen: its layout pass runs at window load before the frame's steps. */
+/** A slide screen; its layout pass is its entry's step before the cover (`slidesLoadStep`). */
 export function slidePageView(
   page: PageName,
   panels: Component,
@@ -19,7 +18,6 @@ export function slidePageView(
   return {
     page,
     panels,
-    loadStepsBefore: slidesLoadStep,
     ...(options.props ? { start: () => ({ props: options.props }) } : {}),
     ...(options.consumption ? { loadStepsAfter: (frame) => frame.expandGroup('Consumom') } : {}),
   }

@@ -1,0 +1,57 @@
+import { pageLanguage, startQuery } from '../core/start-state'
+import { createFallbackStore, type PersistentStore } from '../core/store'
+import type { LanguageCode } from '../core/types'
+import { holdEarlyPresses } from './behaviours/early-presses'
+import { applyStylesMovedAside, startsAsPrerendered } from './prerendered'
+import { whenWindowLoaded } from './window-loaded'
+
+/** What a page settles as its first, small script runs, before the app's own code is in. */
+export interface EarlyStart {
+  store: PersistentStore
+  language: LanguageCode
+  /** The page's decoded query. */
+  query: string
+  mountPoint: HTMLElement
+  /** Whether the page starts in the state the build rendered, and takes that markup over. */
+  takesOver: boolean
+  /** The page's own step before the cover, then the cover hidden; once, however often called. */
+  uncover(): void
+  /** Ends the hold on presses, making the one held, once the page has started. */
+  releasePresses?: () => void
+}
+
+export interface EarlyOptions {
+  /** Runs at window load just before the cover is hidden (the slide screens' layout pass). */
+  loadStepsBefore?: () => void
+}
+
+/**
+ * The part of the start-up that needs none of the app's code. A page that takes its build-time
+ * markup over is whole once its markup, style sheets and pictures are in: its cover gives way
+ * at window load, which the app's code, fetched apart, does not hold back.
+ */
+export function startEarly(options: EarlyOptions = {}): EarlyStart {
+  // Where local storage is refused but session storage works, the language still lasts
+  // across the pages of the visit.
+  const session = createFallbackStore(() => window.sessionStorage)
+  const store = createFallbackStore(() => window.localStorage, session)
+  const language = pageLanguage(store)
+  const query = startQuery(location.search)
+  const mountPoint = document.getElementById('app') as HTMLElement
+  // The build rendered the page's default state into its HTML: a page started in that state
+  // takes the markup over, any other renders its own (which replaces the markup).
+  const takesOver = startsAsPrerendered(mountPoint, { language, query, hash: location.hash })
+  let uncovered = false
+  const uncover = () => {
+    if (uncovered) return
+    uncovered = true
+    options.loadStepsBefore?.()
+    const cover = document.getElementById('precarga')
+    if (cover) cover.hidden = true
+  }
+  if (!takesOver) return { store, language, query, mountPoint, takesOver, uncover }
+  applyStylesMovedAside(mountPoint)
+  const releasePresses = holdEarlyPresses(mountPoint)
+  whenWindowLoaded(uncover)
+  return { store, language, query, mountPoint, takesOver, uncover, releasePresses }
+}
