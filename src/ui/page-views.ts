@@ -8,8 +8,9 @@ import type { PageView } from './page-app'
 export const PAGE_VIEWS: Record<PageName, () => Promise<PageView>> = {
   index: async () => (await import('./guide/guide-page-view')).guidePageView('index'),
   ficha: async () => (await import('./guide/guide-page-view')).guidePageView('ficha'),
-  'consumo-mar-calidade': async () => (await import('./slides/slide-views')).calidadeView,
-  'consumo-mar-gusto': async () => (await import('./slides/slide-views')).gustoView,
-  'consumo-mar-posibilidade': async () => (await import('./slides/slide-views')).posibilidadeView,
-  tallas: async () => (await import('./slides/slide-views')).tallasView,
+  'consumo-mar-calidade': async () => (await import('./slides/advice-views')).calidadeView,
+  'consumo-mar-gusto': async () => (await import('./slides/advice-views')).gustoView,
+  'consumo-mar-posibilidade': async () =>
+    (await import('./slides/posibilidade-view')).posibilidadeView,
+  tallas: async () => (await import('./slides/tallas-view')).tallasView,
 }
