@@ -2,6 +2,7 @@ import { basename } from 'node:path'
 import { createServer, type Plugin, type PluginOption, type ViteDevServer } from 'vite'
 import { DEFAULT_LANGUAGE } from '../src/core/translator.ts'
 import type { PageName } from '../src/core/pages.ts'
+import type { LanguageCode } from '../src/core/types.ts'
 import type { pageChunks } from '../src/ui/page-chunks.ts'
 import type { PageView } from '../src/ui/page-app.ts'
 import type { prerenderPage } from '../src/ui/prerender.ts'
@@ -56,9 +57,9 @@ export function prerenderedPages(plugins: () => PluginOption[]): Plugin {
         )
         // Only the chunks the page fetches before it starts, as the page will have them.
         const { first } = chunksOf(page, '')
-        const tables = { gl: {}, es: {}, en: {} } as Record<string, Record<string, string>>
+        const tables: Record<LanguageCode, Record<string, string>> = { gl: {}, es: {}, en: {} }
         for (const chunk of first)
-          Object.assign(tables[DEFAULT_LANGUAGE] ?? {}, shippedChunk(DEFAULT_LANGUAGE, chunk))
+          Object.assign(tables[DEFAULT_LANGUAGE], shippedChunk(DEFAULT_LANGUAGE, chunk))
         const { markup, title } = await render(view, {
           tables,
           arrived: (code, key) => code === DEFAULT_LANGUAGE && first.includes(chunkOf(key ?? '')),

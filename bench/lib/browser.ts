@@ -23,6 +23,19 @@ export async function newPhone(browser: Browser): Promise<BrowserContext> {
   return context
 }
 
+/** Runs `use` on a fresh phone, which is closed afterwards, whatever happens. */
+export async function withPhone<T>(
+  browser: Browser,
+  use: (phone: BrowserContext) => Promise<T>,
+): Promise<T> {
+  const phone = await newPhone(browser)
+  try {
+    return await use(phone)
+  } finally {
+    await phone.close()
+  }
+}
+
 /**
  * A new tab on the phone, its CPU slowed down before anything loads in it; with a `language`,
  * the guide finds that language stored, as after an earlier choice.

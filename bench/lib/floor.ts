@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser } from '@playwright/test'
-import { newPhone, newTab } from './browser'
+import { newTab, withPhone } from './browser'
 import type { PageState } from './states'
 
 /**
@@ -24,15 +24,15 @@ export async function writeFloors(
   dist: string,
   states: readonly PageState[],
 ): Promise<void> {
-  const context = await newPhone(browser)
-  for (const state of states) {
-    const page = await newTab(context, 1, state.language)
-    await page.goto(`${origin}/${state.path}`, { waitUntil: 'load' })
-    await page.evaluate("window.__bench.settled('started')")
-    // Late steps of the load (the carousel's first layout, a menu group opening) settle first.
-    await page.waitForTimeout(500)
-    writeFileSync(join(dist, state.floor), (await page.evaluate(SNAPSHOT)) as string)
-    await page.close()
-  }
-  await context.close()
+  await withPhone(browser, async (context) => {
+    for (const state of states) {
+      const page = await newTab(context, 1, state.language)
+      await page.goto(`${origin}/${state.path}`, { waitUntil: 'load' })
+      await page.evaluate("window.__bench.settled('started')")
+      // Late steps of the load (the carousel's first layout, a menu group opening) settle first.
+      await page.waitForTimeout(500)
+      writeFileSync(join(dist, state.floor), (await page.evaluate(SNAPSHOT)) as string)
+      await page.close()
+    }
+  })
 }

@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test'
-import { newPhone, newTab } from './browser'
+import { newTab, withPhone } from './browser'
 
 /** Switches per screen load: there and back, starting with English. */
 const SWITCHES = ['en', 'gl', 'en', 'es', 'en', 'gl', 'en', 'es', 'en', 'gl'] as const
@@ -16,8 +16,7 @@ export async function languageSession(
   origin: string,
   path: string,
 ): Promise<number[]> {
-  const context = await newPhone(browser)
-  try {
+  return withPhone(browser, async (context) => {
     const page = await newTab(context)
     await page.goto(`${origin}/${path}`, { waitUntil: 'load' })
     await page.evaluate("window.__bench.settled('started')")
@@ -34,9 +33,7 @@ export async function languageSession(
     const missed = switches.filter((entry) => !entry.shown).length
     if (missed > 0) throw new Error(`${path}: ${missed} switches not shown in the measured frame`)
     return switches.map((entry) => entry.ms)
-  } finally {
-    await context.close()
-  }
+  })
 }
 
 /** Each early press asks for a language other than the one the page starts in. */
@@ -59,8 +56,7 @@ export async function earlySwitchSession(
   origin: string,
   path: string,
 ): Promise<number[]> {
-  const context = await newPhone(browser)
-  try {
+  return withPhone(browser, async (context) => {
     const first = await newTab(context)
     await first.goto(`${origin}/${path}`, { waitUntil: 'load' })
     await first.evaluate(OFFLINE_COPY_READY)
@@ -82,7 +78,5 @@ export async function earlySwitchSession(
       await page.close()
     }
     return samples
-  } finally {
-    await context.close()
-  }
+  })
 }

@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test'
 import { bytesByKind, type ByteKind, type Fetched } from './bytes'
-import { newPhone, newTab } from './browser'
+import { newTab, withPhone } from './browser'
 
 export type Build = 'app' | 'floor'
 
@@ -79,9 +79,8 @@ export async function visitTwice(
   url: string,
   language?: string,
 ): Promise<VisitPair> {
-  const context = await newPhone(browser)
-  const visits: Visit[] = []
-  try {
+  return withPhone(browser, async (context) => {
+    const visits: Visit[] = []
     for (const visit of ['cold', 'warm']) {
       const page = await newTab(context, undefined, language)
       await page.goto(url, { waitUntil: 'load' })
@@ -94,8 +93,6 @@ export async function visitTwice(
       if (visit === 'cold') await page.evaluate(SERVICE_WORKER_READY)
       await page.close()
     }
-  } finally {
-    await context.close()
-  }
-  return { cold: visits[0] as Visit, warm: visits[1] as Visit }
+    return { cold: visits[0] as Visit, warm: visits[1] as Visit }
+  })
 }

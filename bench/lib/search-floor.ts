@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, Page } from '@playwright/test'
-import { newPhone, newTab } from './browser'
+import { newTab, withPhone } from './browser'
 import { QUERIES, SEARCH_FLOOR } from './search'
 
 /** The results list as it stands: which rows show, by id, and whether the list itself shows. */
@@ -74,8 +74,7 @@ async function typeAndRecord(page: Page, answers: Record<string, unknown>): Prom
  * the app's own answers for the same key presses.
  */
 export async function writeSearchFloor(browser: Browser, origin: string, dist: string) {
-  const context = await newPhone(browser)
-  try {
+  return withPhone(browser, async (context) => {
     const page = await newTab(context, 1)
     await page.goto(`${origin}/index.html`, { waitUntil: 'load' })
     await page.evaluate("window.__bench.settled('started')")
@@ -85,7 +84,5 @@ export async function writeSearchFloor(browser: Browser, origin: string, dist: s
     await typeAndRecord(page, answers)
     writeFileSync(join(dist, 'floor-search.js'), floorScript(answers))
     writeFileSync(join(dist, SEARCH_FLOOR), (await page.evaluate(SNAPSHOT)) as string)
-  } finally {
-    await context.close()
-  }
+  })
 }

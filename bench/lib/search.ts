@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test'
-import { newPhone, newTab } from './browser'
+import { newTab, withPhone } from './browser'
 import { liveHeap } from './heap'
 
 /** The search floor's page, written beside the build. */
@@ -51,8 +51,7 @@ export async function searchSession(
   origin: string,
   build: 'app' | 'floor',
 ): Promise<SearchSession> {
-  const context = await newPhone(browser)
-  try {
+  return withPhone(browser, async (context) => {
     const page = await newTab(context)
     await page.goto(`${origin}/${build === 'app' ? 'index.html' : SEARCH_FLOOR}`, {
       waitUntil: 'load',
@@ -68,7 +67,5 @@ export async function searchSession(
     }
     const keys = (await page.evaluate('window.__bench.samples.keys')) as number[]
     return { keys, heapAfterLoad, heapAfterSearches: await liveHeap(page), searches: keys.length }
-  } finally {
-    await context.close()
-  }
+  })
 }

@@ -30,6 +30,7 @@ export interface PageTables {
 /** Starts fetching, at once, the chunks a page shows first in its start language. */
 export function fetchPageTables(
   page: Parameters<typeof pageChunks>[0],
+  /** The page's decoded query. */
   query: string,
   start: LanguageCode,
 ): PageTables {

@@ -9,7 +9,7 @@ import { createPageApp, initialFrameState, startController, type PageView } from
 import { fetchPageTables } from './page-tables'
 import type { EarlyStart } from './early-start'
 import { PRERENDERED_ATTRIBUTE } from './prerendered'
-import { whenDomReady, whenWindowLoaded } from './window-loaded'
+import { whenWindowLoaded } from './window-loaded'
 
 const DEBUG_KEY = 'debug'
 
@@ -21,8 +21,8 @@ let collator: Intl.Collator | undefined
 const deviceCompare = (a: string, b: string) => (collator ??= new Intl.Collator()).compare(a, b)
 
 /**
- * The start-up every page shares: the menu triggers, then at DOM ready, once the texts the page
- * shows first are in, the controller and the rendered frame, then at window load (all images
+ * The start-up every page shares, after its first script (`startEarly`): the menu triggers, then,
+ * once the texts the page shows first are in, the controller and the rendered frame, then at window load (all images
  * in) the load-time set-up. A page the build rendered in the state it starts in is whole as
  * soon as its images are in: its cover gives way at window load, and the rest of the set-up
  * follows once the page has taken its markup over.
@@ -31,7 +31,7 @@ export function startPage(view: PageView, early: EarlyStart): void {
   const { language, query, takesOver, mountPoint, uncover } = early
   const store = markRaw(early.store)
   // The texts the page shows first are asked for now, so they download while the page loads.
-  const tables = fetchPageTables(view.page, location.search, language)
+  const tables = fetchPageTables(view.page, query, language)
   // The code of what the page shows comes in beside its texts; a page whose code cannot be had
   // still starts, with its frame, rather than stay under its cover.
   const prepared = (view.prepare?.(query) ?? Promise.resolve({})).catch(() => ({}))
@@ -59,7 +59,7 @@ export function startPage(view: PageView, early: EarlyStart): void {
   // is what the person asked for, so the menu that held the link gives way to it.
   window.addEventListener('hashchange', () => perspective.close())
 
-  whenDomReady(() => void Promise.all([prepared, tables.ready]).then(([parts]) => begin(parts)))
+  void Promise.all([prepared, tables.ready]).then(([parts]) => begin(parts))
 
   function begin(parts: object): void {
     const { ficha, translator } = startController({

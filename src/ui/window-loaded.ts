@@ -1,10 +1,3 @@
-/** Runs once the document has been parsed. */
-export function whenDomReady(run: () => void): void {
-  if (document.readyState === 'loading')
-    document.addEventListener('DOMContentLoaded', run, { once: true })
-  else run()
-}
-
 /**
  * Runs once the window has loaded with all its images. A page built after the window's load
  * (its texts arrived after it) waits for the images it has just asked for, as the load event

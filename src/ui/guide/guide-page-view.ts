@@ -10,7 +10,7 @@ import { guideStart } from './guide-start'
  * under a transparent header, and a sheet's photo and carousel are requested at once, since the
  * load-time set-up waits for them.
  */
-export function guidePageStart(page: 'index' | 'ficha') {
+function guidePageStart(page: 'index' | 'ficha') {
   return (ficha: FichaController): PageStart => {
     const start = guideStart(page, ficha.query)
     return {
@@ -28,11 +28,11 @@ export function guidePageStart(page: 'index' | 'ficha') {
 }
 
 /** Every guide page but the home panel starts on records in name order (a list, a carousel). */
-export const guideSortsAtStart = (page: 'index' | 'ficha') => (query: string) =>
+const guideSortsAtStart = (page: 'index' | 'ficha') => (query: string) =>
   !guideStart(page, query).home
 
 /** The list's and the sheet's components, when the page shows them. */
-export interface GuidePanelParts {
+interface GuidePanelParts {
   list?: Component
   sheet?: Component
 }
@@ -41,7 +41,7 @@ export interface GuidePanelParts {
  * Fetches the code of the list and the sheet when the page shows them: the home panel needs
  * neither (nor the sheet's carousel), and a page never changes what it shows.
  */
-export function guidePanelParts(page: 'index' | 'ficha') {
+function guidePanelParts(page: 'index' | 'ficha') {
   return async (query: string): Promise<GuidePanelParts> => {
     const start = guideStart(page, query)
     const [list, sheet] = await Promise.all([
