@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
 import { defineConfig } from '@playwright/test'
@@ -13,7 +14,15 @@ function systemChromium(): string | undefined {
   return undefined
 }
 
-const port = Number(process.env.E2E_PORT ?? 4173)
+/** A port nothing listens on, asked of the system; the workers inherit it through E2E_PORT. */
+function freePort(): string {
+  const script =
+    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})"
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' })
+}
+
+process.env.E2E_PORT ??= freePort()
+const port = Number(process.env.E2E_PORT)
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -42,7 +51,8 @@ export default defineConfig({
   webServer: {
     command: `node scripts/start.mjs --no-build --port ${port}`,
     url: `http://127.0.0.1:${port}/index.html`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port is another build's, never this one's.
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 })

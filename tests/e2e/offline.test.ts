@@ -12,6 +12,9 @@ import {
 
 // The offline copy is what these journeys check; the other tests run without the worker.
 test.use({ serviceWorkers: 'allow' })
+// Caching the whole build takes seconds on a fast machine and far longer on a busy one.
+const OFFLINE_COPY_LIMIT = 120_000
+test.describe.configure({ timeout: OFFLINE_COPY_LIMIT + 60_000 })
 
 const SCREENS: [path: string, panel: string][] = [
   ['index.html', '#home'],
@@ -33,6 +36,11 @@ const SHEETS = [0, 20, 40, 60, 80].map((index) => catalogue[index]!.idpeixe)
  * activates after clearing any older copy.
  */
 const offlineCopyReady = (page: Page) =>
+  expect
+    .poll(() => workerState(page), { timeout: OFFLINE_COPY_LIMIT, intervals: [250, 500, 1000] })
+    .toBe('activated')
+
+const workerState = (page: Page) =>
   page.evaluate(async () => {
     const worker = (await navigator.serviceWorker.ready).active!
     if (worker.state !== 'activated')
@@ -52,7 +60,7 @@ test('after one visit, every screen and sheet opens with the network off, in any
   context,
 }) => {
   await openPage(page, 'index.html')
-  await expect.poll(() => offlineCopyReady(page)).toBe('activated')
+  await offlineCopyReady(page)
 
   await context.setOffline(true)
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
