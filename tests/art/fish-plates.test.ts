@@ -19,9 +19,10 @@ const outlineOf: Partial<Record<Species['plan'], (s: Species) => unknown>> = {
   },
 }
 
-const pairs = lookAlikes.flatMap((g) =>
-  g.ids.flatMap((a, i) => g.ids.slice(i + 1).map((b) => [g.name, a, b] as const)),
-)
+// Only pairs of one body plan whose outline numbers can be compared: the others share nothing.
+const pairs = lookAlikes
+  .flatMap((g) => g.ids.flatMap((a, i) => g.ids.slice(i + 1).map((b) => [g.name, a, b] as const)))
+  .filter(([, a, b]) => plates[a]?.plan === plates[b]?.plan && outlineOf[plates[a]!.plan])
 
 describe('look-alike groups', () => {
   it('list only catalogue plates, each in one group', () => {
@@ -31,11 +32,8 @@ describe('look-alike groups', () => {
   })
 
   it.each(pairs)('%s: %i and %i are not drawn from one outline', (_, a, b) => {
-    const pa = plates[a]!
-    const pb = plates[b]!
-    const outline = outlineOf[pa.plan]
-    if (pa.plan !== pb.plan || !outline) return
-    expect(JSON.stringify(outline(pa))).not.toBe(JSON.stringify(outline(pb)))
+    const outline = outlineOf[plates[a]!.plan]!
+    expect(JSON.stringify(outline(plates[a]!))).not.toBe(JSON.stringify(outline(plates[b]!)))
   })
 })
 
