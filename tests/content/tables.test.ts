@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import catalogue from '../../content/px-data.json'
@@ -90,44 +91,35 @@ describe('the translation tables', () => {
   })
 })
 
-describe('the older tables', () => {
-  const prev = Object.fromEntries(
-    LANGS.map((lang) => [lang, readJson(`content/locales/prev/${lang}.json`)]),
-  ) as Record<(typeof LANGS)[number], Record<string, string>>
+describe('the kept copies', () => {
+  // The older tables are a frozen record of an earlier release: nothing may write them again, so
+  // a changed byte is a wrong snapshot, never an update.
+  const FROZEN: Record<(typeof LANGS)[number], string> = {
+    gl: '0f64946b383dba80efc771ac4beed5a5ade922a3274f950b03a4b0501e8d1356',
+    es: '0ef139a616b2cc0749cc11229186afc6fba595bc834eac5b9e964f44de463c28',
+    en: '5af4d66b48ec26900077fc0b988a8241265161a0dcba65b21266be3de678f0b5',
+  }
+  const prevPath = (lang: string) => `content/locales/prev/${lang}.json`
 
-  it('hold one set of keys in table order, from before the sizes heading', () => {
-    const keys = Object.keys(prev.gl)
-    expect(keys.length).toBeGreaterThan(0)
-    for (const lang of LANGS) expect(Object.keys(prev[lang]), lang).toEqual(keys)
-    expect([...keys].sort(compareKeys)).toEqual(keys)
-    expect(keys).not.toContain('tallas.par4')
+  it.each(LANGS)('the older %s table is the one kept, byte for byte', (lang) => {
+    const digest = createHash('sha256')
+      .update(readFileSync(prevPath(lang)))
+      .digest('hex')
+    expect(digest).toBe(FROZEN[lang])
   })
 
-  it.each(LANGS)('hold trimmed texts only (%s)', (lang) => {
-    for (const [key, text] of Object.entries(prev[lang])) {
-      expect(typeof text, key).toBe('string')
-      expect(text, key).toBe(text.trim())
-    }
+  it('the older tables hold one set of keys in table order, from before the sizes heading', () => {
+    const keys = LANGS.map((lang) => Object.keys(readJson(prevPath(lang))))
+    expect(keys[0]).toHaveLength(449)
+    for (const [at, lang] of LANGS.entries()) expect(keys[at], lang).toEqual(keys[0])
+    expect([...keys[0]!].sort(compareKeys)).toEqual(keys[0])
+    expect(keys[0]).not.toContain('tallas.par4')
   })
 
-  it('keep a catalogue of records in ascending id, each naming its own text keys', () => {
-    const records = JSON.parse(readFileSync('content/px-data_prev.json', 'utf8')) as Record<
-      string,
-      unknown
-    >[]
-    const fields = Object.keys(catalogue[0] as object)
-    const ids = records.map((record) => record.idpeixe as number)
-    expect(ids.length).toBeGreaterThan(0)
-    expect(
-      ids.every((id, at) => Number.isInteger(id) && (at === 0 || id > (ids[at - 1] as number))),
-    ).toBe(true)
-    for (const record of records) {
-      // The seaweeds carry no unit code or upper bound.
-      const missing = fields.filter((field) => !Object.hasOwn(record, field))
-      expect(missing.filter((field) => field !== 'unidades' && field !== 'maxi')).toEqual([])
-      for (const field of ['nome', 'como_e', 'c_pesca', 'c_prepara'])
-        expect(record[field]).toBe(`fishInfo.${record.idpeixe}.${field}`)
-    }
+  it('the second copy of the catalogue is identical to it', () => {
+    expect(readFileSync('content/px-data_prev.json', 'utf8')).toBe(
+      readFileSync('content/px-data.json', 'utf8'),
+    )
   })
 })
 
