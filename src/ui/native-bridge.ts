@@ -18,7 +18,7 @@ declare global {
   }
 }
 
-/** In a packaged app the launch screen stays up until the guide is ready; a browser has none. */
+/** In a packaged app the launch screen stays up until the page's document is parsed; a browser has none. */
 export function hideLaunchScreenWhenReady(): void {
   const bridge = window.Capacitor
   if (!bridge) return
