@@ -1,61 +1,54 @@
 import { describe, expect, it } from 'vitest'
+import { fixture } from '../../tests/support/fixture'
 import { compare, freshCatalogue, ids, startGuide, tables } from '../../tests/support/guide'
 import { FichaController } from './ficha-controller'
 import { createMemoryStore } from './store'
 import { createTranslator } from './translator'
 
+type StartOptions = Parameters<typeof startGuide>[1]
+const startFixture = (search = '', options: StartOptions = {}) =>
+  startGuide(search, { ...options, px: fixture.px(), tables: fixture.tables })
+
 describe('side-menu category links', () => {
   it.each([
-    ['?scat:Brancos', 25, 'Peixes Brancos', 0],
-    ['?scat:Azuis', 10, 'Peixes Azuis', 0],
-    ['?scat:Planos', 6, 'Peixes Planos', 0],
-    ['?scat:Quenllas', 1, 'Peixes Quenllas', 55],
-    ['?scat:Unha%20cuncha', 3, 'Moluscos Unha cuncha', 0],
-    ['?scat:D%C3%BAas%20cunchas', 18, 'Moluscos Dúas cunchas', 0],
-    ['?scat:Cefal%C3%B3podos', 6, 'Moluscos Cefalópodos', 0],
-    ['?scat:Parda', 3, 'Algas Parda', 0],
-    ['?scat:Vermella', 3, 'Algas Vermella', 0],
-    ['?cat:Crustaceos', 10, 'Crustaceos ', 0],
+    ['?scat:Brancos', 2, 'Peixes Brancos', 0],
+    ['?scat:Planos', 1, 'Peixes Planos', 17],
+    ['?scat:D%C3%BAas%20cunchas', 3, 'Moluscos Dúas cunchas', 0],
+    ['?cat:Crustaceos', 1, 'Crustaceos ', 127],
     ['?cat:Equinodermos', 1, 'Equinodermos ', 134],
-  ])('%s lists %i records labelled "%s"', (search, count, label, sheet) => {
-    const { ficha } = startGuide(search)
-    expect(ficha.pxFiltrados).toHaveLength(count)
-    expect(ficha.catFiltrados).toBe(label)
-    expect(ficha.listado).toBe(true)
-    expect(ficha.pxFicha.idpeixe).toBe(sheet)
-  })
+  ])(
+    '%s lists %i records labelled "%s", a lone record on its sheet',
+    (search, count, label, sheet) => {
+      const { ficha } = startFixture(search)
+      expect(ficha.pxFiltrados).toHaveLength(count)
+      expect(ficha.catFiltrados).toBe(label)
+      expect(ficha.listado).toBe(true)
+      expect(ficha.pxFicha.idpeixe).toBe(sheet)
+    },
+  )
 
   it('lists record 92, whose group is empty, among the two-shell molluscs', () => {
-    const { ficha } = startGuide('?scat:D%C3%BAas%20cunchas')
+    const { ficha } = startFixture('?scat:D%C3%BAas%20cunchas')
     expect(ids(ficha.pxFiltrados)).toContain(92)
-    expect(ids(startGuide('?cat:Moluscos').ficha.pxFiltrados)).not.toContain(92)
+    expect(ids(startFixture('?cat:Moluscos').ficha.pxFiltrados)).not.toContain(92)
   })
 
-  it('orders a list by translated name, ties in the order met', () => {
-    const { ficha } = startGuide('?scat:Planos')
-    const names = ficha.pxFiltrados.map((r) => r.castelan)
-    expect(names).toHaveLength(6)
-    const glNames = ficha.pxFiltrados.map((r) => r.nome)
-    expect(glNames).toEqual([
-      'fishInfo.84.nome',
-      'fishInfo.71.nome',
-      'fishInfo.17.nome',
-      'fishInfo.49.nome',
-      'fishInfo.70.nome',
-      'fishInfo.75.nome',
-    ])
+  it.each([
+    ['gl', [92, 98, 119]],
+    ['en', [98, 92, 119]],
+  ] as const)('orders a list by its names in %s', (language, order) => {
+    const { ficha } = startFixture('?scat:D%C3%BAas%20cunchas', { language })
+    expect(ids(ficha.pxFiltrados)).toEqual(order)
   })
 })
 
 describe('sheet links from search results', () => {
   it.each([
-    ['16', 16, 25, 'Peixes Brancos'],
-    ['127', 127, 10, 'Crustaceos '],
-    ['55', 55, 1, 'Peixes Quenllas'],
-    ['134', 134, 1, 'Equinodermos '],
+    ['16', 16, 2, 'Peixes Brancos'],
+    ['127', 127, 1, 'Crustaceos '],
     ['92', 92, 1, ' Dúas cunchas'],
   ])('ficha?%s shows record %i with %i records in the carousel', (query, id, count, label) => {
-    const { ficha } = startGuide(`?${query}`, { page: 'ficha' })
+    const { ficha } = startFixture(`?${query}`, { page: 'ficha' })
     expect(ficha.pxFicha.idpeixe).toBe(id)
     expect(ficha.pxFiltrados).toHaveLength(count)
     expect(ficha.catFiltrados).toBe(label)
@@ -74,24 +67,23 @@ describe('sheet links from search results', () => {
   })
 
   it('leaves the blank sheet when several records match, listing them all', () => {
-    const { ficha } = startGuide('?ameixa', { page: 'ficha' })
+    const { ficha } = startFixture('?ameixa', { page: 'ficha' })
     expect(ficha.pxFicha.idpeixe).toBe(0)
-    expect(ficha.pxFiltrados).toHaveLength(6)
+    expect(ids(ficha.pxFiltrados)).toEqual([92, 98])
   })
 })
 
 describe('search', () => {
   it.each([
-    ['ameixa', 'gl', [92, 98, 93, 94, 95, 102]],
-    ['bonito do', 'gl', [19]],
-    ['cat:Peixes&bonito', 'gl', [76, 19]],
-    ['pol', 'gl', [16, 37, 132, 115]],
-    ['volador', 'es', [106]],
-    ['pota', 'es', [117, 106]],
+    ['ameixa', 'gl', [92, 98]],
+    ['cat:Moluscos&ameixa', 'gl', [98]],
+    ['pollack', 'en', [16]],
+    ['badexo', 'es', [16]],
+    ['merluza', 'es', [18]],
     ['', 'gl', []],
     ['?', 'gl', []],
   ] as const)('"%s" in %s finds %j in name order', (text, language, expected) => {
-    const { ficha } = startGuide('', { language })
+    const { ficha } = startFixture('', { language })
     ficha.buscar(text)
     expect(ids(ficha.pxBuscados)).toEqual(expected)
   })
@@ -101,16 +93,16 @@ describe('search', () => {
   })
 
   it('sorts the catalogue itself in place and changes no flag', () => {
-    const { ficha } = startGuide()
+    const { ficha } = startFixture()
     const catalogue = ficha.px
     ficha.buscar('ameixa')
     expect(ficha.px).toBe(catalogue)
-    expect(ids(ficha.px.slice(0, 3))).toEqual([16, 84, 18])
+    expect(ids(ficha.px.slice(0, 4))).toEqual([92, 98, 119, 16])
     expect([ficha.buscador, ficha.listado]).toEqual([false, false])
   })
 
   it('matches accents and case exactly as written, after upper-casing', () => {
-    const { ficha } = startGuide()
+    const { ficha } = startFixture()
     ficha.buscar('dúas')
     expect(ficha.pxBuscados).toHaveLength(0)
     ficha.buscar('AMEIXÓN')
@@ -120,7 +112,7 @@ describe('search', () => {
   })
 
   it('keeps the results and their order across a language switch', () => {
-    const { ficha } = startGuide('?scat:Brancos')
+    const { ficha } = startFixture('?scat:Brancos')
     ficha.buscar('a')
     const before = ids(ficha.pxBuscados)
     const listBefore = ids(ficha.pxFiltrados)
@@ -134,9 +126,9 @@ describe('search', () => {
 
 describe('the sheet and the language', () => {
   it('keeps the list order of the old language after a switch', () => {
-    const { ficha } = startGuide('?scat:Brancos')
+    const { ficha } = startFixture('?scat:D%C3%BAas%20cunchas')
     const order = ficha.pxFiltrados.map((r) => r.idpeixe)
-    ficha.changeLanguage('es')
+    ficha.changeLanguage('en')
     expect(ficha.pxFiltrados.map((r) => r.idpeixe)).toEqual(order)
   })
 

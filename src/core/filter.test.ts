@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fixture } from '../../tests/support/fixture'
 import { ids, startGuide } from '../../tests/support/guide'
 import { cumpleFiltro } from './filter'
 import type { PxRecord } from './types'
@@ -7,14 +8,14 @@ describe('filter expressions', () => {
   it.each([
     ['', 0, ' ', false],
     ['?', 0, ' ', true],
-    ['?&', 86, '   ', true],
+    ['?&', 10, '   ', true],
     ['?cat:peixes', 0, ' ', true],
-    ['?cat:Peixes', 42, 'Peixes  ', true],
-    ['?scat:cuncha', 21, 'Moluscos  ', true],
+    ['?cat:Peixes', 4, 'Peixes  ', true],
+    ['?scat:cuncha', 4, 'Moluscos  ', true],
     ['?scat:Verde', 0, ' ', true],
     ['?cat%3APeixes', 0, ' ', true],
   ])('"%s" lists %i records, label "%s"', (search, count, label, listado) => {
-    const { ficha } = startGuide(search)
+    const { ficha } = startGuide(search, { px: fixture.px(), tables: fixture.tables })
     expect(ficha.pxFiltrados).toHaveLength(count)
     expect(ficha.catFiltrados).toBe(label)
     expect(ficha.listado).toBe(listado)
@@ -37,11 +38,10 @@ describe('filter expressions', () => {
   })
 
   it('passes every record with the empty token, and records with a blank for a blank token', () => {
-    const { ficha } = startGuide()
-    expect(ficha.px.filter((r) => ficha.cumpleFiltro('&', r))).toHaveLength(86)
+    const { ficha } = startGuide('', { px: fixture.px(), tables: fixture.tables })
+    expect(ficha.px.filter((r) => ficha.cumpleFiltro('&', r))).toHaveLength(10)
     const withBlank = ficha.px.filter((r) => ficha.cumpleFiltro(' ', r))
-    expect(withBlank.length).toBeGreaterThan(0)
-    expect(withBlank.length).toBeLessThan(86)
+    expect(ids(withBlank)).toEqual([92, 98, 119, 134])
   })
 
   const record = (fields: Partial<PxRecord>): PxRecord =>

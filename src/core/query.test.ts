@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fixture } from '../../tests/support/fixture'
 import { ids, startGuide } from '../../tests/support/guide'
 import { decodeQuery, withoutTrackingParameters } from './query'
 
@@ -38,9 +39,13 @@ describe('tracking parameters', () => {
   })
 
   it('leaves a shared sheet link showing its species, and a shared home link the home panel', () => {
-    const sheet = startGuide('?16&fbclid=IwAR0x&utm_source=mail', { page: 'ficha' })
+    const sheet = startGuide('?16&fbclid=IwAR0x&utm_source=mail', {
+      page: 'ficha',
+      px: fixture.px(),
+      tables: fixture.tables,
+    })
     expect(sheet.ficha.pxActual().idpeixe).toBe(16)
-    expect(ids(sheet.ficha.pxFiltrados)).toHaveLength(25)
+    expect(ids(sheet.ficha.pxFiltrados)).toEqual([16, 18])
     const home = startGuide('?utm_source=mail')
     expect([home.ficha.listado, home.ficha.catFiltrados]).toEqual([false, ' '])
   })

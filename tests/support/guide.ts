@@ -4,7 +4,7 @@ import es from '../../content/locales/es.json'
 import en from '../../content/locales/en.json'
 import { start, type PageName } from '../../src/core/app'
 import { createMemoryStore } from '../../src/core/store'
-import type { LanguageCode, PxRecord } from '../../src/core/types'
+import type { LanguageCode, PxRecord, TranslationTable } from '../../src/core/types'
 
 export const tables = { gl, es, en } as Record<LanguageCode, Record<string, string>>
 
@@ -15,16 +15,21 @@ export function freshCatalogue(): PxRecord[] {
 
 export const compare = new Intl.Collator().compare
 
-/** Starts a page of the guide on the real catalogue and tables. */
+/** Starts a page of the guide, on the shipped catalogue and tables unless others are given. */
 export function startGuide(
   search = '',
-  options: { language?: LanguageCode; page?: PageName } = {},
+  options: {
+    language?: LanguageCode
+    page?: PageName
+    px?: PxRecord[]
+    tables?: Record<LanguageCode, TranslationTable>
+  } = {},
 ) {
   const store = createMemoryStore(options.language ? { language: options.language } : {})
   const started = start({
     page: options.page ?? 'index',
-    px: freshCatalogue(),
-    tables,
+    px: options.px ?? freshCatalogue(),
+    tables: options.tables ?? tables,
     store,
     search,
     compare,
