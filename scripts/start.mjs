@@ -2,7 +2,7 @@
 // Installs what is missing, builds the app and serves dist/ on localhost.
 // Flags: --no-build (serve the existing build), --port <n> (default 4173, or PORT).
 import { spawnSync } from 'node:child_process'
-import { existsSync, createReadStream, statSync } from 'node:fs'
+import { existsSync, createReadStream, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -57,20 +57,54 @@ function fileFor(pathname) {
   } catch {
     return undefined
   }
+  // An address names a file as it stands: no dot segments, no encoded separators and nothing
+  // after a file's name, or the page's relative links would resolve under the wrong folder.
+  if (/%2f|%5c/i.test(pathname) || path.includes('\\')) return undefined
+  if (path.split('/').some((segment) => segment === '.' || segment === '..')) return undefined
   const candidate = resolve(dist, `.${normalize(path)}`)
   if (candidate !== dist && !candidate.startsWith(dist + sep)) return undefined
-  for (const file of [candidate, `${candidate}.html`, join(candidate, 'index.html')]) {
-    if (existsSync(file) && statSync(file).isFile()) return file
-  }
-  return undefined
+  const files = path.endsWith('/')
+    ? [join(candidate, 'index.html')]
+    : [candidate, `${candidate}.html`, join(candidate, 'index.html')]
+  return files.find((file) => existsSync(file) && statSync(file).isFile())
 }
 
-const server = createServer((request, response) => {
+/** The pages' own policy, as their documents carry it, with what only a header can say. */
+function securityHeaders() {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8')
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page)?.[1]
+  return {
+    'content-security-policy': `${policy ?? "default-src 'self'"}; frame-ancestors 'none'`,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  }
+}
+
+const SECURITY = securityHeaders()
+// Served from any depth, the not-found page's links must still lead to the guide at the root.
+const NOT_FOUND = readFileSync(join(dist, '404.html'), 'utf8').replace(
+  '<head>',
+  '<head>\n    <base href="/" />',
+)
+
+function notFound(response, status = 404) {
+  response.writeHead(status, {
+    ...SECURITY,
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-cache',
+  })
+  response.end(NOT_FOUND)
+}
+
+// Addresses carry a search or a shared query; far longer ones than the usual limit still get
+// a page, and only past this one the guide's own refusal.
+const MAX_HEADER_BYTES = 1024 * 1024
+
+const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
   const { pathname } = new URL(request.url ?? '/', `http://${host}`)
   const file = request.method === 'GET' || request.method === 'HEAD' ? fileFor(pathname) : undefined
   if (!file) {
-    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
-    response.end('Not found')
+    notFound(response)
     return
   }
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream'
@@ -78,9 +112,21 @@ const server = createServer((request, response) => {
   const cache = file.includes(`${sep}assets${sep}`)
     ? 'public, max-age=31536000, immutable'
     : 'no-cache'
-  response.writeHead(200, { 'content-type': type, 'cache-control': cache })
+  response.writeHead(200, { ...SECURITY, 'content-type': type, 'cache-control': cache })
   if (request.method === 'HEAD') response.end()
   else createReadStream(file).pipe(response)
+})
+
+server.on('clientError', (error, socket) => {
+  if (error.code !== 'HPE_HEADER_OVERFLOW' || !socket.writable) {
+    socket.destroy()
+    return
+  }
+  const headers = Object.entries({ ...SECURITY, 'content-type': 'text/html; charset=utf-8' })
+  const head = headers.map(([name, value]) => `${name}: ${value}\r\n`).join('')
+  socket.end(
+    `HTTP/1.1 431 Request Header Fields Too Large\r\n${head}connection: close\r\n\r\n${NOT_FOUND}`,
+  )
 })
 
 server.listen(port, host, () => {
