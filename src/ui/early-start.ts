@@ -1,5 +1,6 @@
 import { pageLanguage, startQuery } from '../core/start-state'
-import { createFallbackStore, type PersistentStore } from '../core/store'
+import type { PersistentStore } from '../core/store'
+import { guideSettings } from './settings'
 import type { LanguageCode } from '../core/types'
 import { holdEarlyPresses } from './behaviours/early-presses'
 import { applyStylesMovedAside, startsAsPrerendered } from './prerendered'
@@ -31,10 +32,7 @@ export interface EarlyOptions {
  * at window load, which the app's code, fetched apart, does not hold back.
  */
 export function startEarly(options: EarlyOptions = {}): EarlyStart {
-  // Where local storage is refused but session storage works, the language still lasts
-  // across the pages of the visit.
-  const session = createFallbackStore(() => window.sessionStorage)
-  const store = createFallbackStore(() => window.localStorage, session)
+  const store = guideSettings()
   const language = pageLanguage(store)
   const query = startQuery(location.search)
   const mountPoint = document.getElementById('app') as HTMLElement

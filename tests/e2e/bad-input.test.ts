@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openPage, test, tr, openMenu } from './fixtures'
+import { expect, expectMenu, openPage, test, tr, openMenu } from './fixtures'
 
 /** What each page shows whatever it was asked: its frame and its own first panel. */
 const SCREENS: [page: string, panel: string][] = [
@@ -134,6 +134,28 @@ test.describe('storage that throws', () => {
       await plain.close()
     })
   }
+})
+
+test('with no storage that keeps a write, the language and the calibration last across the guide’s pages', async ({
+  page,
+}) => {
+  await page.addInitScript(FAULTS['writes throw'])
+  await openPage(page, 'ficha.html?92')
+  await chooseLanguage(page, 'en')
+  await page.locator('#navbarToggle').tap()
+  await expectMenu(page, false)
+  await page.locator('.gauge-open').tap()
+  await page.locator('#medidor .gauge-button', { hasText: tr('en', 'guia.gauge.calibrate') }).tap()
+  await page
+    .locator('.calibration .gauge-button', { hasText: tr('en', 'guia.calibration.save') })
+    .tap()
+  await expect(page.locator('#medidor .gauge-approximate')).toHaveCount(0)
+
+  await openPage(page, 'tallas.html')
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en')
+  await openPage(page, 'ficha.html?92#medida')
+  await expect(page.locator('#medidor')).toBeVisible()
+  await expect(page.locator('#medidor .gauge-approximate')).toHaveCount(0)
 })
 
 test('a species photo that fails to load leaves the sheet whole, with the blank plate in its place', async ({
