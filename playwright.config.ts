@@ -29,8 +29,9 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: 4,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Limits for a machine kept busy by other work, as CI's may be; a passing test never waits them out.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',

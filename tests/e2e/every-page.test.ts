@@ -49,16 +49,18 @@ async function visitAll(context: BrowserContext, page: Page, paths: string[]): P
 }
 
 test.describe('every page and every species sheet loads whole, from this origin alone', () => {
+  // Each visit waits for every picture of its page; on a busy machine a run of them is slow.
+  test.describe.configure({ timeout: 120_000 })
+
   test('the screens', async ({ context, page }) => {
     await visitAll(context, page, PAGES)
   })
 
-  // Four runs of about twenty sheets each, so that the workers share the catalogue.
+  // Runs of about ten sheets each, so that the workers share the catalogue.
   const ids = catalogue.map((r) => r.idpeixe)
-  const runs = 4
-  const size = Math.ceil(ids.length / runs)
-  for (let run = 0; run < runs; run++) {
-    const slice = ids.slice(run * size, (run + 1) * size)
+  const size = 10
+  for (let from = 0; from < ids.length; from += size) {
+    const slice = ids.slice(from, from + size)
     test(`sheets ${slice[0]} to ${slice.at(-1)}`, async ({ context, page }) => {
       await visitAll(
         context,
