@@ -212,8 +212,7 @@ test.describe('the sections of the sheet', () => {
     // Both moves over: the closed section has left the layout, the open one follows its text.
     await expect(page.locator('#pescaComoPanel')).toHaveClass(/\bis-collapsed\b/)
     await expect(page.locator('#pescaPescaPanel')).not.toHaveAttribute('style', /height/)
-    await afterFrames(page)
-    expect(await photoHeight(page)).toBe(0)
+    await expect.poll(() => photoHeight(page)).toBe(0)
   })
 
   test('a carousel photo pressed while a section is open shows that record, closes the section and returns to the top', async ({
