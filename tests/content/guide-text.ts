@@ -208,3 +208,68 @@ export function articleSections(markup: string): ArticleSection[] {
     sections.push({ heading: heading as string, body: body as string })
   return sections
 }
+
+/** Words that stand for a number before a unit in prose, beyond the counting words. */
+const UNIT_NUMBER_WORDS: Record<Lang, Record<string, number>> = {
+  // "ao minuto", "ao día", "pasa do metro", "dun quilo", "nun ou dous días"
+  gl: { ao: 1, do: 1, dun: 1, nun: 1, vinte: 20, vintena: 20, trinta: 30, trintena: 30 },
+  es: { al: 1, del: 1, veinte: 20, treinta: 30 },
+  en: { twenty: 20, thirty: 30 },
+}
+const NUMBER = '\\d+(?:[.,]\\d+)?'
+/** The units a figure can carry, each with the kind of fact it states and the unit it is shown in. */
+const UNITS = [
+  {
+    kind: 'salt',
+    unit: 'g/l',
+    pattern: 'g(?:\\s+(?:de|of)\\s+salt?)?\\s*(?:por|per|/)\\s*(?:litro|litre|l)',
+  },
+  { kind: 'temperature', unit: '°C', pattern: '°\\s?C' },
+  { kind: 'time', unit: 'min', pattern: 'minut\\p{L}*' },
+  { kind: 'time', unit: 'h', pattern: 'horas?|hours?' },
+  { kind: 'time', unit: 'd', pattern: 'd[ií]as?|days?' },
+  { kind: 'time', unit: 's', pattern: 'segundos?|seconds?' },
+  { kind: 'size', unit: 'mm', pattern: 'mm|mil[ií]metros?|millimetres?' },
+  { kind: 'size', unit: 'cm', pattern: 'cm|cent[ií]metros?|centimetres?' },
+  { kind: 'size', unit: 'm', pattern: 'm|metros?|metres?' },
+  { kind: 'size', unit: 'kg', pattern: 'kg|quilos?|kilos?' },
+  { kind: 'size', unit: 'g', pattern: 'gr|g|gramos?|grams?' },
+] as const
+
+/**
+ * The cooking times, salt figures, temperatures and sizes a text states, each written one way
+ * whatever the language ("time 18–20 min", "temperature −20 °C", "salt 35 g/l", "size 270mm"),
+ * so that the three texts of one fact give the same list. Ranges read as the text joins them
+ * ("4 ou 5 minutos", "from 25 to 40 cm", "an hour or two"); "half a kilo" and "a kilo and a
+ * half" state no figure.
+ */
+export function statedFigures(text: string, lang: Lang): string[] {
+  const numberWords = { ...NUMBER_WORDS[lang], ...UNIT_NUMBER_WORDS[lang] }
+  const token = (n: number) =>
+    `(?<![\\p{L}\\d.,])(?<!(?:half|medio|media) )(?<sign${n}>[-−]?)(?<number${n}>${NUMBER}|${Object.keys(numberWords).join('|')})`
+  const namedUnit = `(?:${UNITS.map(({ pattern }, i) => `(?<u${i}>${pattern})`).join('|')})(?![\\p{L}\\d])`
+  const anyUnit = `(?:${UNITS.map(({ pattern }) => pattern).join('|')})(?![\\p{L}\\d])`
+  const join = `(?:${JOINS}|\\s+(?:ata|hasta)\\s+)`
+  const half = '(?!\\s+(?:and a half|e medio|y medio))'
+  const figure = new RegExp(
+    `${token(1)}(?:${join}${token(2)})?\\s*(?:(?:de|of)\\s+)?${namedUnit}${half}(?:\\s+(?:or|ou|o)\\s+${token(3)}(?![\\p{L}\\d]|\\s*${anyUnit}))?`,
+    'giu',
+  )
+  const value = (sign: string | undefined, written: string) =>
+    (sign ? -1 : 1) *
+    (/\d/.test(written) ? numberOf(written) : (numberWords[written.toLowerCase()] as number))
+  const found = new Set<string>()
+  for (const match of sentences(text).join(' ').matchAll(figure)) {
+    const groups = match.groups as Record<string, string | undefined>
+    const at = UNITS.findIndex((_, i) => groups[`u${i}`] !== undefined)
+    const { kind, unit } = UNITS[at] as (typeof UNITS)[number]
+    const last = groups.number2 !== undefined ? 2 : groups.number3 !== undefined ? 3 : 1
+    const ends = [1, last].map((n) => value(groups[`sign${n}`], groups[`number${n}`] as string))
+    const shown = ends.map((end) =>
+      kind === 'size' ? inBaseUnit(end, unit) : `${end}`.replace('-', '−'),
+    )
+    const range = shown[0] === shown[1] ? shown[0] : shown.join('–')
+    found.add(kind === 'size' ? `size ${range}` : `${kind} ${range} ${unit}`)
+  }
+  return [...found].sort()
+}

@@ -46,7 +46,7 @@ export const legalSizes = entries as LegalSize[]
 
 export const sizeOf = (id: number) => legalSizes.find((entry) => entry.id === id) as LegalSize
 
-const TO_BASE: Record<string, number> = { mm: 1, cm: 10, g: 1, gr: 1, kg: 1000 }
+const TO_BASE: Record<string, number> = { mm: 1, cm: 10, m: 1000, g: 1, gr: 1, kg: 1000 }
 const WEIGHT = new Set(['g', 'gr', 'kg'])
 
 /** A figure in millimetres or grams, with its dimension, so that 12 cm equals 120 mm. */
