@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin } from 'vite'
@@ -11,28 +11,40 @@ import { PAGES } from './src/core/pages.ts'
 
 /**
  * The six pages are one shell (policy, loading cover, mount point) that differs only in its
- * entry script: each `<page>.html` is written from `page.html`, and only when it changed, so
- * that the dev server does not reload for nothing.
+ * entry script. Each `<page>.html` exists only inside Vite: the build loads it from the shell,
+ * and the dev server answers it so, and nothing is written into the source tree.
  */
-function writePageShells(): Record<string, string> {
-  const shell = readFileSync(new URL('./page.html', import.meta.url), 'utf8')
-  return Object.fromEntries(
-    PAGES.map((page) => {
-      const path = fileURLToPath(new URL(`./${page}.html`, import.meta.url))
-      const html = shell.replaceAll('%PAGE%', page)
-      let current = ''
-      try {
-        current = readFileSync(path, 'utf8')
-      } catch {
-        // Not written yet.
-      }
-      if (current !== html) writeFileSync(path, html)
-      return [page, path]
-    }),
-  )
+function pageShells(): Plugin {
+  const root = fileURLToPath(new URL('.', import.meta.url))
+  const shell = () => readFileSync(new URL('./page.html', import.meta.url), 'utf8')
+  const pageOf = (id: string) =>
+    PAGES.find((page) => id === `${root}${page}.html` || id === `/${page}.html`)
+  return {
+    name: 'page-shells',
+    resolveId: (id) => (pageOf(id) ? `${root}${pageOf(id)}.html` : undefined),
+    load: (id) => {
+      const page = pageOf(id)
+      return page ? shell().replaceAll('%PAGE%', page) : undefined
+    },
+    configureServer(server) {
+      server.middlewares.use(async (request, response, next) => {
+        const { pathname } = new URL(request.url ?? '/', 'http://dev')
+        const page = pageOf(pathname === '/' ? '/index.html' : pathname)
+        if (!page) return next()
+        const html = await server.transformIndexHtml(
+          `/${page}.html`,
+          shell().replaceAll('%PAGE%', page),
+        )
+        response.setHeader('content-type', 'text/html; charset=utf-8')
+        response.end(html)
+      })
+    },
+  }
 }
 
-const input = writePageShells()
+const input = Object.fromEntries(
+  PAGES.map((page) => [page, fileURLToPath(new URL(`./${page}.html`, import.meta.url))]),
+)
 
 /**
  * The dev server injects styles as inline style elements, which the pages' policy forbids; the
@@ -115,6 +127,7 @@ export default defineConfig({
   // inside a packaged app.
   base: './',
   plugins: [
+    pageShells(),
     vueCompiler(),
     devInlineStyles(),
     speciesThumbnails(fileURLToPath(new URL('./public/img/imgpx', import.meta.url))),
