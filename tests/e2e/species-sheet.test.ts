@@ -261,7 +261,7 @@ test.describe('the season strip', () => {
 
   test('is named with the whole season in the UI language', async ({ page }) => {
     await openPage(page, 'ficha.html?70')
-    const strip = page.getByRole('img', { name: 'Tempada: decembro a febreiro' })
+    const strip = page.getByRole('img', { name: 'Tempada: de decembro a febreiro' })
     await expect(strip).toHaveAttribute('id', 'fichaTemporada')
     await page.locator('#navbarToggle').tap()
     await page.locator('#menu .language-button[lang="en"]').tap()
