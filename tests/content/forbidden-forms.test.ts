@@ -6,12 +6,13 @@ import { tables } from '../support/guide'
  * Forms that a writer of each language slips into by habit (a borrowing, a calque, a missing
  * accent), each with the form to use. A rule is a word or phrase matched whole and without
  * regard to case; `pattern` may hold a regular expression where a plain phrase would also
- * match correct text.
+ * match correct text, and `matchCase` makes the rule tell capitals apart (a name's case).
  */
 interface ForbiddenForm {
   forbidden: string
   correct: string
   pattern?: string
+  matchCase?: boolean
 }
 
 const LANGS = ['gl', 'es', 'en'] as const
@@ -22,7 +23,10 @@ const rulesOf = (lang: string) =>
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 const matcherOf = (rule: ForbiddenForm) =>
-  new RegExp(rule.pattern ?? `(?<![\\p{L}])${escape(rule.forbidden)}(?![\\p{L}])`, 'iu')
+  new RegExp(
+    rule.pattern ?? `(?<![\\p{L}])${escape(rule.forbidden)}(?![\\p{L}])`,
+    rule.matchCase ? 'u' : 'iu',
+  )
 
 describe.each(LANGS)('the %s table', (lang) => {
   const rules = rulesOf(lang)
