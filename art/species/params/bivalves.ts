@@ -35,7 +35,8 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     seed: 4,
   },
   // Banded carpet shell: markedly long and oblong, glossy, broad flat concentric ridges, cream
-  // with three or four broad red-brown rays; inside white with a deep sinus.
+  // with three or four broad red-brown rays; siphons fused to the tip; inside white with a deep
+  // sinus.
   94: {
     plan: 'bivalve',
     outline: 'elongate',
@@ -47,6 +48,7 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     zigzag: { colour: '#a0553c', bands: 2 },
     glossy: true,
     ligament: true,
+    siphons: { length: 150, split: 0.1, colour: '#f2dccd' },
     inset: { view: 'inner', face: { colour: '#f8f1ec', rim: '#e2c8b8', sinus: 0.32 } },
     seed: 5,
   },
@@ -69,8 +71,8 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     seed: 6,
   },
   // Golden carpet shell: small, flat, rounded-triangular with the umbo ahead of the middle,
-  // smooth and glossy with fine concentric lines, golden brown; the inside yellow, with the deep
-  // pallial sinus of the carpet shells and no ligament pit.
+  // smooth and glossy with fine concentric lines, golden brown; siphons fused to the tip; the
+  // inside yellow, with the deep pallial sinus of the carpet shells and no ligament pit.
   98: {
     plan: 'bivalve',
     outline: 'ovate',
@@ -81,6 +83,7 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     rays: { count: 4, colour: '#b57d3a', opacity: 0.3 },
     glossy: true,
     ligament: true,
+    siphons: { length: 120, split: 0.1, colour: '#f1dfb4' },
     inset: { view: 'inner', face: { colour: '#f3d35c', rim: '#c99a2e', sinus: 0.3 } },
     seed: 7,
   },
@@ -98,30 +101,33 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     ligament: true,
     seed: 8,
   },
-  // Smooth callista: large, long oval, smooth and glossy, red-brown with darker rays; the inside
-  // porcelain white with a moderate sinus.
+  // Smooth callista: large, long oval, smooth and varnished, red-brown with darker rays: a broad
+  // sheen and a sharp window-like highlight, barely any growth lines; the inside porcelain white
+  // with a moderate sinus.
   119: {
     plan: 'bivalve',
     outline: 'elongate',
     size: [480, 320],
     umbo: 0.36,
-    rings: { count: 10, strength: 0.16 },
+    rings: { count: 8, strength: 0.1 },
     colours: { base: '#b76f55', dark: '#6b3526', light: '#edd0bf' },
     rays: { count: 10, colour: '#6d2e20', opacity: 0.4 },
     glossy: true,
+    varnish: true,
     lunule: 0.14,
     ligament: true,
     inset: { view: 'inner', face: { colour: '#f6efe8', rim: '#d8c3b5', sinus: 0.2 } },
     seed: 9,
   },
-  // Rayed artemis: almost circular and flat as a disc, very fine close concentric lines, cream
-  // with brown rays; the inside shows the deep pointed sinus.
+  // Rayed artemis: almost circular and flat as a disc, dull, with fine, very regular raised
+  // concentric ridges that read across the whole valve, cream with brown rays; the inside shows
+  // the deep pointed sinus.
   120: {
     plan: 'bivalve',
     outline: 'round',
     size: [400, 390],
     umbo: 0.4,
-    rings: { count: 70, strength: 0.4 },
+    rings: { count: 44, strength: 0.8, width: 1.3 },
     colours: { base: '#e3d2b2', dark: '#8a6a48', light: '#f6eddd' },
     rays: { count: 7, colour: '#9c7150', opacity: 0.4 },
     lunule: 0.16,

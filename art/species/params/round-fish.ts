@@ -214,8 +214,16 @@ export const roundFish: Record<number, RoundFish> = {
         v0: -1.1,
         v1: 0.55,
       },
-      { kind: 'blotch', t: 0.265, v: -0.02, r: 8, colour: '#2b1d12' },
     ],
+    // The black spot sits on the fin's root, over the fin, where a shopper sees it.
+    pectoral: {
+      t: 0.25,
+      v: 0.05,
+      length: 0.13,
+      width: 0.33,
+      shape: 'pointed',
+      axil: '#17100a',
+    },
   }),
   // Blue whiting: slim and blue-grey, big eye, lower jaw jutting, three small dorsals set far
   // apart with wide gaps, a long first anal; no barbel.
@@ -291,7 +299,16 @@ export const roundFish: Record<number, RoundFish> = {
         size: 6.5,
         seed: 3,
       },
-      { kind: 'oblique', count: 5, colour: '#7f98a6', t0: 0.13, t1: 0.19, width: 1.2, slant: 0.03 },
+      {
+        kind: 'oblique',
+        count: 5,
+        colour: '#7f98a6',
+        t0: 0.13,
+        t1: 0.19,
+        width: 1.2,
+        slant: 0.03,
+        mark: 'gill-cover',
+      },
     ],
     colours: { back: '#2c5f6f', side: '#aac3c4', belly: '#f5f6f4', fin: '#a7b3b4' },
   }),

@@ -4,6 +4,7 @@
 // antennae; the orange at the joints is what shows when it flexes.
 
 import {
+  marked,
   Defs,
   circle,
   darken,
@@ -240,11 +241,14 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
       60,
     )
     parts.push(
-      path(smooth(taper(ant, 5, 1.2)), {
-        fill: c.antennae,
-        stroke: darken(c.antennae, 0.35),
-        sw: 0.6,
-      }),
+      marked(
+        'antennae',
+        path(smooth(taper(ant, 5, 1.2)), {
+          fill: c.antennae,
+          stroke: darken(c.antennae, 0.35),
+          sw: 0.6,
+        }),
+      ),
     )
     for (const fork of [-1, 1]) {
       const a = curl(
