@@ -145,4 +145,4 @@ export class Defs {
  * the side-by-side view points at it, where the mark export finds it.
  */
 export const marked = (feature: string, inner: string): string =>
-  `<g data-mark="${feature}">${inner}</g>`
+  inner ? `<g data-mark="${feature}">${inner}</g>` : ''

@@ -199,15 +199,15 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     blotches: { colour: '#e2b24a', count: 9 },
     seed: 15,
   },
-  // Queen scallop: about twenty narrower rounded ribs, ears unequal, pale orange-pink, mottled;
-  // edge-on, both valves convex.
+  // Queen scallop: about twenty rounded ribs without spines, the two ears nearly equal, pale
+  // orange-pink, mottled; edge-on, both valves convex.
   109: {
     plan: 'scallop',
     size: [400, 380],
     edge: [0.22, 0.26],
     spread: 0.82,
     ribs: 20,
-    ears: [0.3, 0.2],
+    ears: [0.27, 0.24],
     colours: { base: '#e3a077', dark: '#9a5534', light: '#fde2cd' },
     blotches: { colour: '#b9624a', count: 12 },
     seed: 16,
