@@ -3,14 +3,15 @@ import type { Scallop } from '../templates/scallop'
 
 export const bivalves: Record<number, Bivalve | Scallop> = {
   // Pullet carpet shell: elongated oval, fine dense concentric ridges crossed only by faint radial
-  // lines, grey-buff with brown marks; siphons joined to their tips; inside, the pallial sinus.
+  // lines, so that it reads almost smooth, grey-buff with brown marks; siphons joined to their
+  // tips; inside, the pallial sinus.
   92: {
     plan: 'bivalve',
     outline: 'oval',
     size: [470, 300],
     umbo: 0.34,
-    rings: { count: 62, strength: 0.75 },
-    ribs: { count: 120, strength: 0.12 },
+    rings: { count: 62, strength: 0.6 },
+    ribs: { count: 120, strength: 0.05 },
     colours: { base: '#bfae90', dark: '#6f5f49', light: '#e8dfcc' },
     blotches: { colour: '#6c5842', count: 34 },
     ligament: true,
@@ -52,16 +53,16 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     inset: { view: 'inner', face: { colour: '#f8f1ec', rim: '#e2c8b8', sinus: 0.32 } },
     seed: 5,
   },
-  // Manila clam: broad and rounded-quadrate, strong radial ribs crossing the concentric ones into
-  // a coarse lattice, coarsest at the hind end, bold dark patterns; siphons joined at the base
-  // only, then forking apart.
+  // Manila clam: broad and rounded-quadrate, radial ribs stronger than the concentric ones they
+  // cross, coarsest at the hind end, bold dark patterns; siphons joined for half their length,
+  // then forking apart.
   95: {
     plan: 'bivalve',
     outline: 'broad',
     size: [425, 345],
     umbo: 0.32,
-    rings: { count: 18, strength: 0.7, width: 1.3 },
-    ribs: { count: 46, strength: 0.8, rearward: true },
+    rings: { count: 18, strength: 0.5, width: 1.3 },
+    ribs: { count: 46, strength: 1, rearward: true },
     colours: { base: '#b49e82', dark: '#4f3f30', light: '#e6d9c3' },
     zigzag: { colour: '#3e2e22', bands: 4 },
     blotches: { colour: '#3e2e22', count: 22 },
