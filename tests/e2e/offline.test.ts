@@ -53,7 +53,8 @@ test('after one visit, every screen and sheet opens with the network off, in any
   context,
 }) => {
   await openPage(page, 'index.html')
-  await expect.poll(() => offlineCopyReady(page)).toBe('activated')
+  // The check itself waits for the worker, which on a busy machine caches the build slowly.
+  expect(await offlineCopyReady(page)).toBe('activated')
 
   await context.setOffline(true)
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
