@@ -6,8 +6,8 @@ describe('callouts on a plate', () => {
     expect(
       platePins({ siphons: [600, 266.5], surface: [200, 100] }, ['surface', 'siphons']),
     ).toEqual([
-      { n: 1, left: 25, top: (100 / 533) * 100 },
-      { n: 2, left: 75, top: 50 },
+      { n: 1, left: 25, top: (100 / 533) * 100, below: false },
+      { n: 2, left: 75, top: 50, below: false },
     ])
   })
 
@@ -24,6 +24,10 @@ describe('callouts on a plate', () => {
     const pins = platePins({ club: [400, 510], fins: [400, 508] }, ['club', 'fins'])
     for (const pin of pins) expect(pin.top).toBeLessThanOrEqual(100)
     expect(pins[1]!.top).toBeLessThan(pins[0]!.top)
+  })
+
+  it('hang below a point near the top edge, where there is no room above', () => {
+    expect(platePins({ ears: [300, 40] }, ['ears'])[0]!.below).toBe(true)
   })
 
   it('leave out a part the plate does not draw, keeping the others numbered', () => {
