@@ -151,3 +151,19 @@ test('the first screen still shows the plate, the names, the season and the size
   const section = await page.locator('#fichaConfusion').boundingBox()
   expect(section!.y).toBeGreaterThan(0)
 })
+
+test('on a sheet shown in place from a list, Back closes the view, then returns to the list', async ({
+  page,
+}) => {
+  await openPage(page, encodeURI('index.html?scat:Dúas cunchas'))
+  await page.locator('.listado-entry', { hasText: tr('gl', 'fishInfo.93.nome') }).tap()
+  await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', 'fishInfo.93.nome'))
+  await page.locator('#fichaConfusion .look-alike[data-id="95"] .look-alike-compare').tap()
+  await expect(view(page)).toBeVisible()
+  await expect(page).toHaveURL(/\?93#comparar-95$/)
+  await page.goBack()
+  await expect(view(page)).toBeHidden()
+  await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', 'fishInfo.93.nome'))
+  await page.goBack()
+  await expect(page.locator('#fichaListado')).toBeVisible()
+})
