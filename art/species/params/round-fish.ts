@@ -384,8 +384,8 @@ export const roundFish: Record<number, RoundFish> = {
     dorsal: [spiny(0.26, 0.38, 0.3, 9), { from: 0.5, to: 0.61, height: 0.22, shape: 'falcate' }],
     anal: [{ from: 0.55, to: 0.65, height: 0.2, shape: 'falcate' }],
     colours: { back: '#2d6a6a', side: '#a3bdb0', belly: '#eef0ea', fin: '#5d7672' },
+    // The belly's spots come first: the side-by-side view points at them.
     patterns: [
-      { kind: 'wavy', count: 24, colour: '#1d3b3c', t0: 0.14, t1: 0.98, v1: -0.2, width: 2.2 },
       {
         kind: 'spots',
         count: 70,
@@ -398,6 +398,7 @@ export const roundFish: Record<number, RoundFish> = {
         seed: 8,
         opacity: 0.85,
       },
+      { kind: 'wavy', count: 24, colour: '#1d3b3c', t0: 0.14, t1: 0.98, v1: -0.2, width: 2.2 },
     ],
   }),
   // Horse mackerel: bony scutes along a lateral line that dips at mid-body, black spot on the gill cover.
@@ -509,7 +510,11 @@ export const roundFish: Record<number, RoundFish> = {
     tail: { shape: 'deep-fork', span: 0.55, edge: '#3b3a40' },
     lateral: { kind: 'straight', colour: '#6d727c', v: -0.55 },
     colours: { back: '#6d7b86', side: '#c8ccd0', belly: '#f3f2ee', fin: '#9b9aa3' },
+    // The gold band across the brow comes first: the side-by-side view points at it.
     patterns: [
+      { kind: 'blotch', t: 0.13, v: -0.7, r: 42, ry: 8, rot: -58, colour: '#e6b52e' },
+      // The dark patch at the top of the gill cover.
+      { kind: 'blotch', t: 0.265, v: -0.4, r: 13, ry: 19, colour: '#2a262c' },
       {
         kind: 'stripes',
         count: 8,
@@ -520,9 +525,6 @@ export const roundFish: Record<number, RoundFish> = {
         opacity: 0.5,
         t0: 0.3,
       },
-      // The dark patch at the top of the gill cover and the gold band across the brow.
-      { kind: 'blotch', t: 0.265, v: -0.4, r: 13, ry: 19, colour: '#2a262c' },
-      { kind: 'blotch', t: 0.13, v: -0.7, r: 42, ry: 8, rot: -58, colour: '#e6b52e' },
     ],
   }),
   // Black seabream: deep oval, high-backed, small pointed head with a small mouth and eye,
