@@ -226,7 +226,7 @@ export const roundFish: Record<number, RoundFish> = {
     },
   }),
   // Blue whiting: slim and blue-grey, big eye, lower jaw jutting, three small dorsals set far
-  // apart with wide gaps, a long first anal; no barbel.
+  // apart with wide gaps, a long first anal, a small dark spot at the pectoral base; no barbel.
   41: gadoid({
     depth: 0.14,
     maxAt: 0.35,
@@ -248,6 +248,15 @@ export const roundFish: Record<number, RoundFish> = {
     colours: { back: '#4d6a8a', side: '#b6c1cc', belly: '#f3f4f4', fin: '#9aa6b4' },
     tail: { shape: 'forked', span: 0.7 },
     patterns: [{ kind: 'blotch', t: 0.255, v: -0.1, r: 5, colour: '#2a2a34' }],
+    pectoral: {
+      t: 0.25,
+      v: 0.05,
+      length: 0.13,
+      width: 0.33,
+      shape: 'pointed',
+      axil: '#26303b',
+      axilSize: 0.5,
+    },
   }),
   // Hake: big pointed head, large open mouth with a black lining and sharp teeth, lower jaw
   // ahead; a short first dorsal, then a long low second dorsal over an anal of the same length.
@@ -357,7 +366,8 @@ export const roundFish: Record<number, RoundFish> = {
       },
     ],
   }),
-  // Bogue: slender bream with a big eye and three or four golden lines along the flank.
+  // Bogue: slender bream with a big eye, three or four golden lines along the flank and a small
+  // dark spot at the pectoral base.
   80: sparid({
     depth: 0.2,
     scale: 0.95,
@@ -370,6 +380,15 @@ export const roundFish: Record<number, RoundFish> = {
     lateral: { kind: 'straight', colour: '#55585a', v: -0.45, width: 1.2 },
     colours: { back: '#6f8067', side: '#c7ccc0', belly: '#f3f1e8', fin: '#b3ad90' },
     patterns: [{ kind: 'stripes', count: 4, colour: '#c9a94e', v0: -0.55, v1: 0.35, width: 2.6 }],
+    pectoral: {
+      t: 0.28,
+      v: 0.15,
+      length: 0.24,
+      width: 0.16,
+      shape: 'pointed',
+      axil: '#3b3a2e',
+      axilSize: 0.5,
+    },
   }),
   // Atlantic mackerel: dark wavy bars on a green-blue back, plain silvery belly, widely separated dorsals.
   88: scombrid({

@@ -201,7 +201,7 @@ function seaweed(s: Seaweed): string {
       parts.push(marked('fronds', irishMoss(c, 'url(#sw)')))
       break
     case 'laver':
-      parts.push(laver(c, 'url(#sw)'))
+      parts.push(marked('fronds', laver(c, 'url(#sw)')))
       break
     case 'spaghetti':
       parts.push(seaSpaghetti(c, 'url(#sw)'))

@@ -198,8 +198,10 @@ export interface RoundFish {
     edge?: string
     spots?: string
     rays?: number
-    /** A patch of colour over the fin's root (the pandora's red axil). */
+    /** A patch of colour over the fin's root (the pandora's red axil, the pouting's black spot). */
     axil?: string
+    /** The patch's size as a share of the usual one: the blue whiting's spot is a small one. */
+    axilSize?: number
   }
   pelvic?: { t: number; length: number; colour?: string; black?: boolean }
   /** `tips` colours the ends of the lobes, as the red porgy's white-tipped tail. */
@@ -624,7 +626,8 @@ function drawPectoral(f: RoundFish, b: Body, defs: Defs): string {
     })
   if (p.axil) {
     const c = rot(len * 0.1, 0)
-    out += ellipse(c[0], c[1], len * 0.2, wid * 0.55, { fill: p.axil, opacity: 0.9 }, 16)
+    const k = p.axilSize ?? 1
+    out += ellipse(c[0], c[1], len * 0.2 * k, wid * 0.55 * k, { fill: p.axil, opacity: 0.9 }, 16)
   }
   return out
 }
