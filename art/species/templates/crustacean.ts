@@ -636,13 +636,16 @@ function drawLobster(l: Lobster): string {
   if (l.shape === 'slender')
     for (const dir of [-1, 1] as const)
       parts.push(
-        prismClaw(
-          [cx0 + 30, y + dir * cw * 0.3],
-          Math.PI - dir * 0.45,
-          230,
-          shell,
-          l.colours.bands ?? '#fff',
-          dir,
+        marked(
+          'claws',
+          prismClaw(
+            [cx0 + 30, y + dir * cw * 0.3],
+            Math.PI - dir * 0.45,
+            230,
+            shell,
+            l.colours.bands ?? '#fff',
+            dir,
+          ),
         ),
       )
   const fanX = tailStart + segs * segLen

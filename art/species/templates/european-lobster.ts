@@ -395,7 +395,7 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
     parts.push(
       circle(CAR_X0 + 24, Y + side * 15, 5.5, { fill: '#17120f', stroke: c.joints, sw: 1 }),
     )
-  parts.push(cutter.over, crusher.over)
+  parts.push(cutter.over, marked('claws', crusher.over))
   // Nudged left so that the tail fan keeps the same margin as the claws and antennae.
   return plate(defs.toString(), `<g transform="translate(-10 6) scale(0.98)">${parts.join('')}</g>`)
 }
