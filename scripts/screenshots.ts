@@ -34,6 +34,19 @@ const SHOTS: Shot[] = [
   { name: 'list-pictures', path: 'index.html?scat:Planos', language: 'gl' },
   { name: 'share', path: 'ficha.html?25', language: 'en' },
   { name: 'suggestions', path: 'index.html', language: 'gl', act: search('merluza') },
+  {
+    name: 'look-alikes',
+    path: 'ficha.html?93',
+    language: 'gl',
+    act: async (page) => {
+      await page.locator('#fichaConfusion').evaluate((el) => el.scrollIntoView({ block: 'center' }))
+      await page
+        .locator('#fichaConfusion .plate-thumb')
+        .first()
+        .evaluate((img) => (img as HTMLImageElement).decode())
+    },
+  },
+  { name: 'side-by-side', path: 'ficha.html?106#comparar-117', language: 'en' },
   { name: 'gauge', path: 'ficha.html?92#medida', language: 'en', scale: 10 },
   {
     name: 'calibration',

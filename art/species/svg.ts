@@ -139,3 +139,10 @@ export class Defs {
     return this.items.join('')
   }
 }
+
+/**
+ * A part of the drawing that tells a species from its look-alikes ("siphons", "lateral-line"):
+ * the side-by-side view points at it, where the mark export finds it.
+ */
+export const marked = (feature: string, inner: string): string =>
+  inner ? `<g data-mark="${feature}">${inner}</g>` : ''

@@ -31,3 +31,13 @@ export {
   type GaugeFit,
   type ScreenScale,
 } from './gauge'
+export {
+  compareHash,
+  comparedWith,
+  isCompareHash,
+  lookAlikesOf,
+  markKey,
+  mixedKey,
+  type LookAlike,
+  type LookAlikeTable,
+} from './look-alikes'

@@ -16,14 +16,15 @@ export type ArticleFamily = (typeof ARTICLE_FAMILIES)[number]
 
 /**
  * `common`: labels, category labels, months, species names and every other short entry, which
- * every page shows; `sheet`: the species sheet's three texts of every species; and one chunk per
- * advice family, for the screen that shows it.
+ * every page shows; `sheet`: the species sheet's three texts of every species and the marks of its
+ * look-alikes; and one chunk per advice family, for the screen that shows it.
  */
 export type TableChunk = 'common' | 'sheet' | ArticleFamily
 
 export const TABLE_CHUNKS: readonly TableChunk[] = ['common', 'sheet', ...ARTICLE_FAMILIES]
 
-const SHEET_TEXT = /^fishInfo\.\d+\.(?:como_e|c_pesca|c_prepara)$/
+/** The three texts, and the marks that tell a species from its look-alikes, shown on the sheet. */
+const SHEET_TEXT = /^(?:fishInfo\.\d+\.(?:como_e|c_pesca|c_prepara)|lookAlike\..+)$/
 const ARTICLE = new RegExp(`^(${ARTICLE_FAMILIES.join('|')})\\.`)
 
 /** The chunk that holds a key's entry; the key is trimmed first, as the lookup trims it. */

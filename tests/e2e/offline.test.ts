@@ -26,6 +26,7 @@ const SCREENS: [path: string, panel: string][] = [
   ['index.html#tempada', '#tempadaAgora'],
   ['tallas.html#taboa', '#taboaTallas'],
   ['ficha.html?92#medida', '#medidor .gauge-panel'],
+  ['ficha.html?93#comparar-95', '#fichaComparar .compare-plate'],
 ]
 
 /** Five sheets from across the catalogue: a white fish, a bivalve, a crustacean and others. */

@@ -9,6 +9,8 @@ const SCREENS: [path: string, also?: 'search' | 'menu'][] = [
   ['ficha.html?100'],
   ['ficha.html?124', 'search'],
   ['ficha.html?22'],
+  ['ficha.html?93'],
+  ['ficha.html?106#comparar-117'],
   ['consumo-mar-calidade.html'],
   ['consumo-mar-gusto.html'],
   ['consumo-mar-posibilidade.html', 'menu'],

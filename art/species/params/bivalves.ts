@@ -3,14 +3,15 @@ import type { Scallop } from '../templates/scallop'
 
 export const bivalves: Record<number, Bivalve | Scallop> = {
   // Pullet carpet shell: elongated oval, fine dense concentric ridges crossed only by faint radial
-  // lines, grey-buff with brown marks; siphons joined to their tips; inside, the pallial sinus.
+  // lines, so that it reads almost smooth, grey-buff with brown marks; siphons joined to their
+  // tips; inside, the pallial sinus.
   92: {
     plan: 'bivalve',
     outline: 'oval',
     size: [470, 300],
     umbo: 0.34,
-    rings: { count: 62, strength: 0.75 },
-    ribs: { count: 120, strength: 0.12 },
+    rings: { count: 62, strength: 0.6 },
+    ribs: { count: 120, strength: 0.05 },
     colours: { base: '#bfae90', dark: '#6f5f49', light: '#e8dfcc' },
     blotches: { colour: '#6c5842', count: 34 },
     ligament: true,
@@ -35,7 +36,8 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     seed: 4,
   },
   // Banded carpet shell: markedly long and oblong, glossy, broad flat concentric ridges, cream
-  // with three or four broad red-brown rays; inside white with a deep sinus.
+  // with three or four broad red-brown rays; siphons fused to the tip; inside white with a deep
+  // sinus.
   94: {
     plan: 'bivalve',
     outline: 'elongate',
@@ -47,19 +49,20 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     zigzag: { colour: '#a0553c', bands: 2 },
     glossy: true,
     ligament: true,
+    siphons: { length: 150, split: 0.1, colour: '#f2dccd' },
     inset: { view: 'inner', face: { colour: '#f8f1ec', rim: '#e2c8b8', sinus: 0.32 } },
     seed: 5,
   },
-  // Manila clam: broad and rounded-quadrate, strong radial ribs crossing the concentric ones into
-  // a coarse lattice, coarsest at the hind end, bold dark patterns; siphons joined at the base
-  // only, then forking apart.
+  // Manila clam: broad and rounded-quadrate, radial ribs stronger than the concentric ones they
+  // cross, coarsest at the hind end, bold dark patterns; siphons joined for half their length,
+  // then forking apart.
   95: {
     plan: 'bivalve',
     outline: 'broad',
     size: [425, 345],
     umbo: 0.32,
-    rings: { count: 18, strength: 0.7, width: 1.3 },
-    ribs: { count: 46, strength: 0.8, rearward: true },
+    rings: { count: 18, strength: 0.5, width: 1.3 },
+    ribs: { count: 46, strength: 1, rearward: true },
     colours: { base: '#b49e82', dark: '#4f3f30', light: '#e6d9c3' },
     zigzag: { colour: '#3e2e22', bands: 4 },
     blotches: { colour: '#3e2e22', count: 22 },
@@ -69,8 +72,8 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     seed: 6,
   },
   // Golden carpet shell: small, flat, rounded-triangular with the umbo ahead of the middle,
-  // smooth and glossy with fine concentric lines, golden brown; the inside yellow, with the deep
-  // pallial sinus of the carpet shells and no ligament pit.
+  // smooth and glossy with fine concentric lines, golden brown; siphons fused to the tip; the
+  // inside yellow, with the deep pallial sinus of the carpet shells and no ligament pit.
   98: {
     plan: 'bivalve',
     outline: 'ovate',
@@ -81,6 +84,7 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     rays: { count: 4, colour: '#b57d3a', opacity: 0.3 },
     glossy: true,
     ligament: true,
+    siphons: { length: 120, split: 0.1, colour: '#f1dfb4' },
     inset: { view: 'inner', face: { colour: '#f3d35c', rim: '#c99a2e', sinus: 0.3 } },
     seed: 7,
   },
@@ -98,30 +102,33 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     ligament: true,
     seed: 8,
   },
-  // Smooth callista: large, long oval, smooth and glossy, red-brown with darker rays; the inside
-  // porcelain white with a moderate sinus.
+  // Smooth callista: large, long oval, smooth and varnished, red-brown with darker rays: a broad
+  // sheen and a sharp window-like highlight, barely any growth lines; the inside porcelain white
+  // with a moderate sinus.
   119: {
     plan: 'bivalve',
     outline: 'elongate',
     size: [480, 320],
     umbo: 0.36,
-    rings: { count: 10, strength: 0.16 },
+    rings: { count: 8, strength: 0.1 },
     colours: { base: '#b76f55', dark: '#6b3526', light: '#edd0bf' },
     rays: { count: 10, colour: '#6d2e20', opacity: 0.4 },
     glossy: true,
+    varnish: true,
     lunule: 0.14,
     ligament: true,
     inset: { view: 'inner', face: { colour: '#f6efe8', rim: '#d8c3b5', sinus: 0.2 } },
     seed: 9,
   },
-  // Rayed artemis: almost circular and flat as a disc, very fine close concentric lines, cream
-  // with brown rays; the inside shows the deep pointed sinus.
+  // Rayed artemis: almost circular and flat as a disc, dull, with fine, very regular raised
+  // concentric ridges that read across the whole valve, cream with brown rays; the inside shows
+  // the deep pointed sinus.
   120: {
     plan: 'bivalve',
     outline: 'round',
     size: [400, 390],
     umbo: 0.4,
-    rings: { count: 70, strength: 0.4 },
+    rings: { count: 44, strength: 0.8, width: 1.3 },
     colours: { base: '#e3d2b2', dark: '#8a6a48', light: '#f6eddd' },
     rays: { count: 7, colour: '#9c7150', opacity: 0.4 },
     lunule: 0.16,
@@ -193,15 +200,15 @@ export const bivalves: Record<number, Bivalve | Scallop> = {
     blotches: { colour: '#e2b24a', count: 9 },
     seed: 15,
   },
-  // Queen scallop: about twenty narrower rounded ribs, ears unequal, pale orange-pink, mottled;
-  // edge-on, both valves convex.
+  // Queen scallop: about twenty rounded ribs without spines, the two ears nearly equal, pale
+  // orange-pink, mottled; edge-on, both valves convex.
   109: {
     plan: 'scallop',
     size: [400, 380],
     edge: [0.22, 0.26],
     spread: 0.82,
     ribs: 20,
-    ears: [0.3, 0.2],
+    ears: [0.27, 0.24],
     colours: { base: '#e3a077', dark: '#9a5534', light: '#fde2cd' },
     blotches: { colour: '#b9624a', count: 12 },
     seed: 16,

@@ -214,11 +214,19 @@ export const roundFish: Record<number, RoundFish> = {
         v0: -1.1,
         v1: 0.55,
       },
-      { kind: 'blotch', t: 0.265, v: -0.02, r: 8, colour: '#2b1d12' },
     ],
+    // The black spot sits on the fin's root, over the fin, where a shopper sees it.
+    pectoral: {
+      t: 0.25,
+      v: 0.05,
+      length: 0.13,
+      width: 0.33,
+      shape: 'pointed',
+      axil: '#17100a',
+    },
   }),
   // Blue whiting: slim and blue-grey, big eye, lower jaw jutting, three small dorsals set far
-  // apart with wide gaps, a long first anal; no barbel.
+  // apart with wide gaps, a long first anal, a small dark spot at the pectoral base; no barbel.
   41: gadoid({
     depth: 0.14,
     maxAt: 0.35,
@@ -240,6 +248,15 @@ export const roundFish: Record<number, RoundFish> = {
     colours: { back: '#4d6a8a', side: '#b6c1cc', belly: '#f3f4f4', fin: '#9aa6b4' },
     tail: { shape: 'forked', span: 0.7 },
     patterns: [{ kind: 'blotch', t: 0.255, v: -0.1, r: 5, colour: '#2a2a34' }],
+    pectoral: {
+      t: 0.25,
+      v: 0.05,
+      length: 0.13,
+      width: 0.33,
+      shape: 'pointed',
+      axil: '#26303b',
+      axilSize: 0.5,
+    },
   }),
   // Hake: big pointed head, large open mouth with a black lining and sharp teeth, lower jaw
   // ahead; a short first dorsal, then a long low second dorsal over an anal of the same length.
@@ -291,7 +308,16 @@ export const roundFish: Record<number, RoundFish> = {
         size: 6.5,
         seed: 3,
       },
-      { kind: 'oblique', count: 5, colour: '#7f98a6', t0: 0.13, t1: 0.19, width: 1.2, slant: 0.03 },
+      {
+        kind: 'oblique',
+        count: 5,
+        colour: '#7f98a6',
+        t0: 0.13,
+        t1: 0.19,
+        width: 1.2,
+        slant: 0.03,
+        mark: 'gill-cover',
+      },
     ],
     colours: { back: '#2c5f6f', side: '#aac3c4', belly: '#f5f6f4', fin: '#a7b3b4' },
   }),
@@ -340,7 +366,8 @@ export const roundFish: Record<number, RoundFish> = {
       },
     ],
   }),
-  // Bogue: slender bream with a big eye and three or four golden lines along the flank.
+  // Bogue: slender bream with a big eye, three or four golden lines along the flank and a small
+  // dark spot at the pectoral base.
   80: sparid({
     depth: 0.2,
     scale: 0.95,
@@ -353,6 +380,15 @@ export const roundFish: Record<number, RoundFish> = {
     lateral: { kind: 'straight', colour: '#55585a', v: -0.45, width: 1.2 },
     colours: { back: '#6f8067', side: '#c7ccc0', belly: '#f3f1e8', fin: '#b3ad90' },
     patterns: [{ kind: 'stripes', count: 4, colour: '#c9a94e', v0: -0.55, v1: 0.35, width: 2.6 }],
+    pectoral: {
+      t: 0.28,
+      v: 0.15,
+      length: 0.24,
+      width: 0.16,
+      shape: 'pointed',
+      axil: '#3b3a2e',
+      axilSize: 0.5,
+    },
   }),
   // Atlantic mackerel: dark wavy bars on a green-blue back, plain silvery belly, widely separated dorsals.
   88: scombrid({
@@ -367,8 +403,8 @@ export const roundFish: Record<number, RoundFish> = {
     dorsal: [spiny(0.26, 0.38, 0.3, 9), { from: 0.5, to: 0.61, height: 0.22, shape: 'falcate' }],
     anal: [{ from: 0.55, to: 0.65, height: 0.2, shape: 'falcate' }],
     colours: { back: '#2d6a6a', side: '#a3bdb0', belly: '#eef0ea', fin: '#5d7672' },
+    // The belly's spots come first: the side-by-side view points at them.
     patterns: [
-      { kind: 'wavy', count: 24, colour: '#1d3b3c', t0: 0.14, t1: 0.98, v1: -0.2, width: 2.2 },
       {
         kind: 'spots',
         count: 70,
@@ -381,6 +417,7 @@ export const roundFish: Record<number, RoundFish> = {
         seed: 8,
         opacity: 0.85,
       },
+      { kind: 'wavy', count: 24, colour: '#1d3b3c', t0: 0.14, t1: 0.98, v1: -0.2, width: 2.2 },
     ],
   }),
   // Horse mackerel: bony scutes along a lateral line that dips at mid-body, black spot on the gill cover.
@@ -492,7 +529,11 @@ export const roundFish: Record<number, RoundFish> = {
     tail: { shape: 'deep-fork', span: 0.55, edge: '#3b3a40' },
     lateral: { kind: 'straight', colour: '#6d727c', v: -0.55 },
     colours: { back: '#6d7b86', side: '#c8ccd0', belly: '#f3f2ee', fin: '#9b9aa3' },
+    // The gold band across the brow comes first: the side-by-side view points at it.
     patterns: [
+      { kind: 'blotch', t: 0.13, v: -0.7, r: 42, ry: 8, rot: -58, colour: '#e6b52e' },
+      // The dark patch at the top of the gill cover.
+      { kind: 'blotch', t: 0.265, v: -0.4, r: 13, ry: 19, colour: '#2a262c' },
       {
         kind: 'stripes',
         count: 8,
@@ -503,9 +544,6 @@ export const roundFish: Record<number, RoundFish> = {
         opacity: 0.5,
         t0: 0.3,
       },
-      // The dark patch at the top of the gill cover and the gold band across the brow.
-      { kind: 'blotch', t: 0.265, v: -0.4, r: 13, ry: 19, colour: '#2a262c' },
-      { kind: 'blotch', t: 0.13, v: -0.7, r: 42, ry: 8, rot: -58, colour: '#e6b52e' },
     ],
   }),
   // Black seabream: deep oval, high-backed, small pointed head with a small mouth and eye,

@@ -4,6 +4,7 @@
 // and, drawn enlarged below the animal, the club's sucker rows.
 
 import {
+  marked,
   Defs,
   W,
   circle,
@@ -164,7 +165,7 @@ function drawSquid(s: Squid): string {
     sw: 1,
     opacity: 0.95,
   }
-  parts.push(path(fin(-1), finFill), path(fin(1), finFill))
+  parts.push(marked('fins', path(fin(-1), finFill) + path(fin(1), finFill)))
   // Tentacles: longer than the arms, swept back to either side, each ending in its club.
   for (const dir of [-1, 1] as const) {
     const line = curl([headX - 40, MID + dir * 6], Math.PI - dir * 0.22, L * s.tentacle, -dir * 0.5)
@@ -216,8 +217,8 @@ function drawSquid(s: Squid): string {
     }),
   )
   parts.push(path(body, { stroke: darken(s.colours.base, 0.35), sw: 1.2 }))
-  const animal = fit(parts.join(''), { x0: MARGIN, y0: MARGIN, x1: W - MARGIN, y1: 370 })
-  return plate(defs.toString(), animal + clubDetail(s))
+  const animal = fit(parts.join(''), { x0: MARGIN, y0: MARGIN - 10, x1: W - MARGIN, y1: 318 })
+  return plate(defs.toString(), animal + marked('club', clubDetail(s)))
 }
 
 /** The band of dense dark spots down the back, widest over the middle of the mantle. */
@@ -234,23 +235,28 @@ function stripe(x0: number, x1: number, half: number, colour: string): string {
   return path(smooth(band), { fill: colour, opacity: 0.55 })
 }
 
-/** One tentacle club, enlarged in a panel under the animal, sucker rows and all. */
+/**
+ * One tentacle club, enlarged in a panel under the animal, large enough on a phone to count the
+ * sucker rows across the club's tip (four or eight) and to see whether the stalk is bare.
+ */
 function clubDetail(s: Squid): string {
-  const x0 = 200
-  const x1 = 600
-  const y = 450
+  const x0 = 110
+  const x1 = 690
+  const y = 430
+  /** The club drawn this many times thicker than its outline's own numbers. */
+  const k = 2
   const c = s.colours.base
   const edge = darken(c, 0.35)
   const share = s.club.length ?? (s.club.stalk > 0 ? 0.625 : 0.825)
   const stalkEnd = x1 - share * (x1 - x0)
-  const manusEnd = stalkEnd + Math.min(140, (x1 - stalkEnd) * 0.5)
-  const stalkWidth = s.club.stalk > 0 ? 14 : 9
+  const manusEnd = stalkEnd + Math.min(200, (x1 - stalkEnd) * 0.45)
+  const stalkWidth = (s.club.stalk > 0 ? 14 : 9) * k
   const widthAt = (x: number): number =>
     x < stalkEnd
       ? stalkWidth
       : x < manusEnd
-        ? 9 + 16 * Math.sin((Math.PI * (x - stalkEnd)) / (manusEnd - stalkEnd) / 2 + 0.3)
-        : 20 * (1 - (x - manusEnd) / (x1 - manusEnd)) + 3
+        ? k * (9 + 16 * Math.sin((Math.PI * (x - stalkEnd)) / (manusEnd - stalkEnd) / 2 + 0.3))
+        : k * (20 * (1 - (x - manusEnd) / (x1 - manusEnd)) + 3)
   const top: Pt[] = []
   for (let x = x0; x <= x1; x += 8) top.push([x, y - widthAt(x)])
   const outline = [...top, ...top.map(([x]): Pt => [x, y + widthAt(x)]).reverse()]
@@ -280,18 +286,19 @@ function clubDetail(s: Squid): string {
   }
   // Along the stalk the suckers alternate with the smooth knobs that lock the two tentacles.
   if (s.club.stalk > 0)
-    for (let x = x0 + 14, i = 0; x < stalkEnd - 8; x += 12, i++) {
-      const yy = y + (i % 2 ? 6 : -6)
-      if (i % 4 < 2) sucker(x, yy, 5.4)
+    for (let x = x0 + 20, i = 0; x < stalkEnd - 12; x += 20, i++) {
+      const yy = y + (i % 2 ? 12 : -12)
+      if (i % 4 < 2) sucker(x, yy, 9)
       else {
-        out.push(circle(x, yy, 4.4, { fill: darken(c, 0.25), stroke: edge, sw: 0.9 }))
-        out.push(circle(x - 1.3, yy - 1.3, 1.5, { fill: lighten(c, 0.5) }))
+        out.push(circle(x, yy, 7.5, { fill: darken(c, 0.25), stroke: edge, sw: 1.1 }))
+        out.push(circle(x - 2.2, yy - 2.2, 2.4, { fill: lighten(c, 0.5) }))
       }
     }
-  rows(stalkEnd + 6, manusEnd, s.club.manus, 11)
-  rows(manusEnd, x1 - 12, s.club.tip, s.club.tip > 4 ? 6 : 9)
+  rows(stalkEnd + 10, manusEnd, s.club.manus, 20)
+  rows(manusEnd, x1 - 20, s.club.tip, s.club.tip > 4 ? 11 : 16)
+  const half = 92
   return (
-    `<rect x="${x0 - 30}" y="${y - 42}" width="${x1 - x0 + 60}" height="84" rx="14" fill="#fffdf7" opacity="0.7" stroke="${darken('#e9e2d2', 0.15)}"/>` +
+    `<rect x="${x0 - 30}" y="${y - half}" width="${x1 - x0 + 60}" height="${half * 2}" rx="16" fill="#fffdf7" opacity="0.75" stroke="${darken('#e9e2d2', 0.15)}"/>` +
     out.join('')
   )
 }
@@ -351,7 +358,15 @@ function drawCuttlefish(c: Cuttlefish): string {
       }),
     )
   parts.push(
-    path(fringe, { fill: c.colours.fin, stroke: darken(c.colours.fin, 0.3), sw: 1, opacity: 0.9 }),
+    marked(
+      'fins',
+      path(fringe, {
+        fill: c.colours.fin,
+        stroke: darken(c.colours.fin, 0.3),
+        sw: 1,
+        opacity: 0.9,
+      }),
+    ),
   )
   for (let i = 0; i < 40; i++) {
     const a = (i / 40) * Math.PI * 2
@@ -391,8 +406,8 @@ function drawCuttlefish(c: Cuttlefish): string {
   )
   parts.push(
     path(mantle, { fill: `url(#${grad})` }),
-    `<g clip-path="url(#${clip})">${marks.join('')}</g>`,
-    path(mantle, { stroke: darken(c.colours.base, 0.35), sw: 1.2 }),
+    marked('pattern', `<g clip-path="url(#${clip})">${marks.join('')}</g>`),
+    marked('outline', path(mantle, { stroke: darken(c.colours.base, 0.35), sw: 1.2 })),
   )
   if (c.rear)
     parts.push(

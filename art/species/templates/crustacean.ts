@@ -2,6 +2,7 @@
 // goose barnacle as a clump on its rock.
 
 import {
+  marked,
   Defs,
   circle,
   darken,
@@ -424,25 +425,33 @@ function drawCrab(c: Crab): string {
         : [CX + dir * w * 0.38, CY - h * 0.05 + i * h * 0.14]
       const angle = dir > 0 ? -0.5 + i * 0.45 : Math.PI + 0.5 - i * 0.45
       const paddle = c.shape === 'velvet' && i === 3
-      parts.push(
-        leg(start, angle, legLen * (paddle ? 0.7 : 1), spider ? 19 : 20, legColour, dir * 0.5, {
-          hairy: spider,
-          stripe: c.shape === 'velvet' ? '#4f7fc8' : undefined,
-        }),
+      const drawn = leg(
+        start,
+        angle,
+        legLen * (paddle ? 0.7 : 1),
+        spider ? 19 : 20,
+        legColour,
+        dir * 0.5,
+        { hairy: spider, stripe: c.shape === 'velvet' ? '#4f7fc8' : undefined },
       )
+      // The last pair is where a swimming crab shows its paddles.
+      parts.push(i === 3 ? marked('legs', drawn) : drawn)
       if (paddle) {
         const tip: Pt = [
           start[0] + Math.cos(angle) * legLen * 0.72,
           start[1] + Math.sin(angle) * legLen * 0.72,
         ]
         parts.push(
-          ellipse(
-            tip[0],
-            tip[1] + 6,
-            30,
-            15,
-            { fill: legColour, stroke: '#4f7fc8', sw: 2.5 },
-            dir * 30,
+          marked(
+            'legs',
+            ellipse(
+              tip[0],
+              tip[1] + 6,
+              30,
+              15,
+              { fill: legColour, stroke: '#4f7fc8', sw: 2.5 },
+              dir * 30,
+            ),
           ),
         )
       }
@@ -525,11 +534,14 @@ function drawCrab(c: Crab): string {
   }
   for (const dir of [-1, 1])
     parts.push(
-      circle(CX + dir * 20, CY - h * 0.47, 7, {
-        fill: c.colours.eyes ?? '#2a2326',
-        stroke: darken(c.colours.shell, 0.4),
-        sw: 1,
-      }),
+      marked(
+        'eyes',
+        circle(CX + dir * 20, CY - h * 0.47, 7, {
+          fill: c.colours.eyes ?? '#2a2326',
+          stroke: darken(c.colours.shell, 0.4),
+          sw: 1,
+        }),
+      ),
     )
   return plate(defs.toString(), fit(parts.slice(1).join('')))
 }
@@ -587,11 +599,14 @@ function drawLobster(l: Lobster): string {
       50,
     )
     parts.push(
-      path(smooth(taper(ant, spiny ? 30 : 5, spiny ? 4 : 1.5), false), {
-        fill: spiny ? shell : darken(shell, 0.1),
-        stroke,
-        sw: 0.8,
-      }),
+      marked(
+        'antennae',
+        path(smooth(taper(ant, spiny ? 30 : 5, spiny ? 4 : 1.5), false), {
+          fill: spiny ? shell : darken(shell, 0.1),
+          stroke,
+          sw: 0.8,
+        }),
+      ),
     )
     if (spiny)
       for (let i = 2; i < 40; i += 2) {
@@ -621,13 +636,16 @@ function drawLobster(l: Lobster): string {
   if (l.shape === 'slender')
     for (const dir of [-1, 1] as const)
       parts.push(
-        prismClaw(
-          [cx0 + 30, y + dir * cw * 0.3],
-          Math.PI - dir * 0.45,
-          230,
-          shell,
-          l.colours.bands ?? '#fff',
-          dir,
+        marked(
+          'claws',
+          prismClaw(
+            [cx0 + 30, y + dir * cw * 0.3],
+            Math.PI - dir * 0.45,
+            230,
+            shell,
+            l.colours.bands ?? '#fff',
+            dir,
+          ),
         ),
       )
   const fanX = tailStart + segs * segLen

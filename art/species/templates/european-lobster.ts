@@ -4,6 +4,7 @@
 // antennae; the orange at the joints is what shows when it flexes.
 
 import {
+  marked,
   Defs,
   circle,
   darken,
@@ -240,11 +241,14 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
       60,
     )
     parts.push(
-      path(smooth(taper(ant, 5, 1.2)), {
-        fill: c.antennae,
-        stroke: darken(c.antennae, 0.35),
-        sw: 0.6,
-      }),
+      marked(
+        'antennae',
+        path(smooth(taper(ant, 5, 1.2)), {
+          fill: c.antennae,
+          stroke: darken(c.antennae, 0.35),
+          sw: 0.6,
+        }),
+      ),
     )
     for (const fork of [-1, 1]) {
       const a = curl(
@@ -391,7 +395,7 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
     parts.push(
       circle(CAR_X0 + 24, Y + side * 15, 5.5, { fill: '#17120f', stroke: c.joints, sw: 1 }),
     )
-  parts.push(cutter.over, crusher.over)
+  parts.push(cutter.over, marked('claws', crusher.over))
   // Nudged left so that the tail fan keeps the same margin as the claws and antennae.
   return plate(defs.toString(), `<g transform="translate(-10 6) scale(0.98)">${parts.join('')}</g>`)
 }

@@ -2,6 +2,7 @@
 // to the left and right-eyed ones (soles, plaice) head to the right, as they lie on the counter.
 
 import {
+  marked,
   Defs,
   W,
   blob,
@@ -317,7 +318,7 @@ export function drawFlatfish(f: Flatfish): string {
   const parts: string[] = [
     shadow(W / 2, MID + half + 60, bodyLen * 0.5, 18),
     ...fins,
-    `<g clip-path="url(#${clip})">${skin.join('')}</g>`,
+    marked('skin', `<g clip-path="url(#${clip})">${skin.join('')}</g>`),
   ]
   parts.push(path(body, { stroke: darken(f.colours.ground, 0.4), sw: 1.2, opacity: 0.6 }))
 
@@ -377,19 +378,25 @@ export function drawFlatfish(f: Flatfish): string {
     [px, py + 7],
   ])
   parts.push(
-    path(pec, {
-      fill: darken(f.colours.fin, 0.05),
-      opacity: 0.9,
-      stroke: darken(f.colours.fin, 0.35),
-      sw: 0.8,
-    }),
+    marked(
+      'pectoral',
+      path(pec, {
+        fill: darken(f.colours.fin, 0.05),
+        opacity: 0.9,
+        stroke: darken(f.colours.fin, 0.35),
+        sw: 0.8,
+      }),
+    ),
   )
   if (f.pectoralSpot) {
     // The black is on the outer half of the fin only, so the fin still reads as a fin.
     const clipPec = defs.id('pclip')
     defs.add(`<clipPath id="${clipPec}"><path d="${pec}"/></clipPath>`)
     parts.push(
-      `<g clip-path="url(#${clipPec})">${ellipse(px + 58, py - 5, 26, 16, { fill: '#17151a' })}</g>`,
+      marked(
+        'pectoral',
+        `<g clip-path="url(#${clipPec})">${ellipse(px + 58, py - 5, 26, 16, { fill: '#17151a' })}</g>`,
+      ),
     )
     for (let i = 0; i < 5; i++)
       parts.push(

@@ -2,6 +2,7 @@
 // and the monkfish, whose shapes no shared template would draw well.
 
 import {
+  marked,
   Defs,
   circle,
   darken,
@@ -162,6 +163,7 @@ function seaweed(s: Seaweed): string {
   switch (s.kind) {
     case 'kelp': {
       parts.push(path(smooth(taper(curl(base, -Math.PI / 2, 150, 0.1), 16, 12)), fill))
+      const blade: string[] = []
       for (let i = 0; i < 9; i++) {
         const line = curl(
           [400, 320],
@@ -171,9 +173,9 @@ function seaweed(s: Seaweed): string {
           0,
           30,
         )
-        parts.push(path(smooth(taper(line, 44, 20)), fill))
+        blade.push(path(smooth(taper(line, 44, 20)), fill))
       }
-      parts.push(
+      blade.push(
         path(
           smooth([
             [360, 330],
@@ -184,21 +186,22 @@ function seaweed(s: Seaweed): string {
           fill,
         ),
       )
+      parts.push(marked('blade', blade.join('')))
       for (let i = -3; i <= 3; i++)
         parts.push(path(`M400 470l${i * 14} 18`, { stroke: darken(c, 0.3), sw: 5 }))
       break
     }
     case 'wakame':
-      parts.push(wakame(c, 'url(#sw)'))
+      parts.push(marked('blade', wakame(c, 'url(#sw)')))
       break
     case 'dulse':
-      parts.push(dulse(c, 'url(#sw)'))
+      parts.push(marked('fronds', dulse(c, 'url(#sw)')))
       break
     case 'moss':
-      parts.push(irishMoss(c, 'url(#sw)'))
+      parts.push(marked('fronds', irishMoss(c, 'url(#sw)')))
       break
     case 'laver':
-      parts.push(laver(c, 'url(#sw)'))
+      parts.push(marked('fronds', laver(c, 'url(#sw)')))
       break
     case 'spaghetti':
       parts.push(seaSpaghetti(c, 'url(#sw)'))

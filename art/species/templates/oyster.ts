@@ -4,6 +4,7 @@
 // flat upper against cupped lower.
 
 import {
+  marked,
   Defs,
   blob,
   darken,
@@ -114,7 +115,12 @@ export function drawOyster(o: Oyster): string {
   ]
   const lowerOutline = [...lower]
   lowerOutline.splice(lower.length / 2, 0, beak)
-  parts.push(path(smooth(lowerOutline), { fill: darken(c.base, 0.3), stroke: c.dark, sw: 1.4 }))
+  parts.push(
+    marked(
+      'outline',
+      path(smooth(lowerOutline), { fill: darken(c.base, 0.3), stroke: c.dark, sw: 1.4 }),
+    ),
+  )
   parts.push(
     path(blob((beak[0] * 2 + umbo[0]) / 3, (beak[1] * 2 + umbo[1]) / 3, 24, rand, 9), {
       fill: lighten(c.light, 0.3),

@@ -43,12 +43,10 @@ export function dulse(colour: string, fill: string): string {
     [0.6, 190, 68],
   ]
   const tips: Pt[] = []
-  const leaflets = (line: Pt[], w: number): void => {
-    // Small leaflets sprout from the margins of older blades: dulse's own mark.
-    for (const [at, side] of [
-      [0.35, -1],
-      [0.75, 1],
-    ] as const) {
+  const leaflets = (line: Pt[], w: number, where: readonly (readonly [number, -1 | 1])[]): void => {
+    // Small leaflets sprout from the margins of older blades, on both edges: dulse's own mark,
+    // where Irish moss only forks.
+    for (const [at, side] of where) {
       const i = Math.round(at * (line.length - 2))
       const p = line[i]!
       const q = line[i + 1]!
@@ -57,16 +55,19 @@ export function dulse(colour: string, fill: string): string {
         p[0] - Math.sin(heading) * (w / 2) * side,
         p[1] + Math.cos(heading) * (w / 2) * side,
       ]
-      const leaf = curl(from, heading + side * 0.9, 30 + rand() * 18, -side * 0.5, 0, 8)
-      pieces.push(smooth(taper(leaf, 8, 14)))
+      const leaf = curl(from, heading + side * 1.1, 22 + rand() * 14, -side * 0.4, 0, 8)
+      pieces.push(smooth(taper(leaf, 6, 11)))
       const tip = leaf[leaf.length - 1]!
-      pieces.push(`M${tip[0] - 7} ${tip[1]}a7 7 0 1 1 14 0a7 7 0 1 1 -14 0Z`)
+      pieces.push(`M${tip[0] - 6} ${tip[1]}a6 6 0 1 1 12 0a6 6 0 1 1 -12 0Z`)
     }
   }
   for (const [a, len, w] of fingers) {
     const stem = curl([400 + a * 60, 300], -Math.PI / 2 + a, len * 0.5, (rand() - 0.5) * 0.4, 0, 10)
     pieces.push(smooth(taper(stem, w * 0.75, w)))
-    leaflets(stem, w * 0.85)
+    leaflets(stem, w * 0.85, [
+      [0.3, -1],
+      [0.7, 1],
+    ])
     const fork = stem[stem.length - 1]!
     const before = stem[stem.length - 2]!
     const heading = Math.atan2(fork[1] - before[1], fork[0] - before[0])
@@ -86,7 +87,11 @@ export function dulse(colour: string, fill: string): string {
       pieces.push(
         `M${end[0] - r} ${end[1]}a${r} ${r} 0 1 1 ${2 * r} 0a${r} ${r} 0 1 1 ${-2 * r} 0Z`,
       )
-      if (rand() > 0.5) leaflets(lobe, w * 0.62)
+      leaflets(lobe, w * 0.62, [
+        [0.3, 1],
+        [0.5, -1],
+        [0.72, 1],
+      ])
     }
   }
   let out = frond(pieces, colour, fill)

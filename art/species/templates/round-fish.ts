@@ -4,6 +4,7 @@
 // +1 on the belly, so that one set of numbers reads the same whatever the body depth.
 
 import {
+  marked,
   Defs,
   H,
   W,
@@ -58,7 +59,10 @@ export type TailShape =
   | 'rounded'
   | 'pointed'
 
-export type Pattern =
+/** A marking of the flank; `mark` names the feature it shows, where it tells a look-alike apart. */
+export type Pattern = PatternShape & { mark?: string }
+
+type PatternShape =
   | {
       kind: 'stripes'
       count: number
@@ -194,8 +198,10 @@ export interface RoundFish {
     edge?: string
     spots?: string
     rays?: number
-    /** A patch of colour over the fin's root (the pandora's red axil). */
+    /** A patch of colour over the fin's root (the pandora's red axil, the pouting's black spot). */
     axil?: string
+    /** The patch's size as a share of the usual one: the blue whiting's spot is a small one. */
+    axilSize?: number
   }
   pelvic?: { t: number; length: number; colour?: string; black?: boolean }
   /** `tips` colours the ends of the lobes, as the red porgy's white-tipped tail. */
@@ -620,7 +626,8 @@ function drawPectoral(f: RoundFish, b: Body, defs: Defs): string {
     })
   if (p.axil) {
     const c = rot(len * 0.1, 0)
-    out += ellipse(c[0], c[1], len * 0.2, wid * 0.55, { fill: p.axil, opacity: 0.9 }, 16)
+    const k = p.axilSize ?? 1
+    out += ellipse(c[0], c[1], len * 0.2 * k, wid * 0.55 * k, { fill: p.axil, opacity: 0.9 }, 16)
   }
   return out
 }
@@ -833,8 +840,10 @@ export function drawRoundFish(f: RoundFish): string {
   const parts: string[] = []
   const total = (RIGHT - LEFT) * (f.scale ?? 1)
   parts.push(shadow(W / 2 + 10, maxY + 40, total * 0.42, 14))
-  parts.push(drawTail(f, b, defs))
-  for (const fin of f.dorsal) parts.push(drawFin(b, fin, -1, f.colours.fin, defs))
+  parts.push(marked('tail', drawTail(f, b, defs)))
+  parts.push(
+    marked('dorsal-fins', f.dorsal.map((fin) => drawFin(b, fin, -1, f.colours.fin, defs)).join('')),
+  )
   for (const fin of f.anal) parts.push(drawFin(b, fin, 1, f.colours.fin, defs))
   if (f.finlets) parts.push(finlets(f, b))
   if (f.pelvic) parts.push(pelvic(f, b))
@@ -842,7 +851,7 @@ export function drawRoundFish(f: RoundFish): string {
 
   const inside: string[] = []
   inside.push(path(outline, { fill: `url(#${bodyId})` }))
-  for (const p of f.patterns ?? []) inside.push(drawPattern(f, b, p))
+  for (const p of f.patterns ?? []) inside.push(marked(p.mark ?? 'pattern', drawPattern(f, b, p)))
   if (scaleId) inside.push(`<rect x="0" y="0" width="${W}" height="${H}" fill="url(#${scaleId})"/>`)
   // A soft light along the upper flank and shade under the belly give the body its roundness.
   inside.push(
@@ -857,7 +866,7 @@ export function drawRoundFish(f: RoundFish): string {
       opacity: 0.08,
     }),
   )
-  inside.push(lateralLine(f, b))
+  inside.push(marked('lateral-line', lateralLine(f, b)))
   if (f.cheek) {
     const g = f.gill ?? 0.24
     inside.push(
@@ -868,7 +877,9 @@ export function drawRoundFish(f: RoundFish): string {
     )
     // One clean gloss along the cover, where ridged covers show a fan of lines.
     const gloss: Pt[] = [0.62, 0.75, 0.86].map((s, i) => [b.x(g * s), b.y(g * s, 0.05 + i * 0.12)])
-    inside.push(path(smooth(gloss, false), { stroke: '#ffffff', sw: 3, opacity: 0.45 }))
+    inside.push(
+      marked('gill-cover', path(smooth(gloss, false), { stroke: '#ffffff', sw: 3, opacity: 0.45 })),
+    )
   }
   if (f.keel) {
     inside.push(
@@ -891,8 +902,8 @@ export function drawRoundFish(f: RoundFish): string {
   if (f.lateral?.onTail) parts.push(lateralOnTail(f, b))
   if (f.armour) parts.push(armour(f, b))
   parts.push(head(f, b))
-  parts.push(drawPectoral(f, b, defs))
-  if (f.barbel) parts.push(barbels(f, b))
+  parts.push(marked('pectoral', drawPectoral(f, b, defs)))
+  if (f.barbel) parts.push(marked('jaw', barbels(f, b)))
   if (f.headAbove) parts.push(headAbove(f, defs))
   return plate(defs.toString(), parts.join(''))
 }
@@ -906,11 +917,14 @@ function head(f: RoundFish, b: Body): string {
   const gMid: Pt = [b.x(g + 0.03), b.y(g + 0.02, 0.1)]
   const gBot: Pt = [b.x(g - 0.03), b.y(g, 0.85)]
   out.push(
-    path(`M${gTop[0]} ${gTop[1]}Q${gMid[0] + 6} ${gMid[1]} ${gBot[0]} ${gBot[1]}`, {
-      stroke: dark,
-      sw: 1.5,
-      opacity: 0.55,
-    }),
+    marked(
+      'gill-cover',
+      path(`M${gTop[0]} ${gTop[1]}Q${gMid[0] + 6} ${gMid[1]} ${gBot[0]} ${gBot[1]}`, {
+        stroke: dark,
+        sw: 1.5,
+        opacity: 0.55,
+      }),
+    ),
   )
   out.push(
     path(
@@ -918,7 +932,7 @@ function head(f: RoundFish, b: Body): string {
       { stroke: dark, sw: 0.8, opacity: 0.3 },
     ),
   )
-  out.push(mouth(f, b))
+  out.push(marked('jaw', mouth(f, b)))
   // Nostril.
   out.push(
     circle(b.x(f.eye.t * 0.55), b.y(f.eye.t * 0.55, f.eye.v - 0.1), 1.6, {

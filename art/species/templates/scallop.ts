@@ -3,6 +3,7 @@
 // so the ribs are modelled one by one as rounded bands and the ears as wings on the hinge line.
 
 import {
+  marked,
   Defs,
   W,
   darken,
@@ -266,8 +267,8 @@ export function drawScallop(s: Scallop): string {
 
   const parts = [shadow(CX + 10, TOP + h + 16, w * 0.45, 16)]
   const view: string[] = []
-  view.push(ear(s, -1, s.ears[0]), ear(s, 1, s.ears[1]))
-  view.push(`<g clip-path="url(#${clip})">${inner.join('')}</g>`)
+  view.push(marked('ears', ear(s, -1, s.ears[0]) + ear(s, 1, s.ears[1])))
+  view.push(marked('ribs', `<g clip-path="url(#${clip})">${inner.join('')}</g>`))
   view.push(path(d, { stroke: darken(base, 0.5), sw: 1.5, opacity: 0.85 }))
   view.push(
     path(`M${CX - w * s.ears[0]} ${TOP}L${CX + w * s.ears[1]} ${TOP}`, {
@@ -280,7 +281,7 @@ export function drawScallop(s: Scallop): string {
   return plate(
     defs.toString(),
     `<g transform="translate(${-EDGE_SHIFT} 0)">${parts.join('')}${view.join('')}</g>` +
-      edgeView(s),
+      marked('edge', edgeView(s)),
   )
 }
 

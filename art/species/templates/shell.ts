@@ -4,6 +4,7 @@
 // hinge line, the live clam's siphons, the inner face or the shell seen edge-on.
 
 import {
+  marked,
   Defs,
   W,
   blob,
@@ -61,6 +62,8 @@ export interface Clam {
   zigzag?: { colour: string; bands: number }
   blotches?: { colour: string; count: number }
   glossy?: boolean
+  /** Varnished as well as glossy: a broad sheen and a sharp highlight (smooth callista). */
+  varnish?: boolean
   /** Razor shells: bend of the long axis, 0 straight. */
   curve?: number
   /** Length of the lunule in front of the umbo, as a share of the width. */
@@ -353,12 +356,14 @@ export function drawBivalve(b: Bivalve): string {
   const clip = defs.id('shc')
   defs.add(`<clipPath id="${clip}"><path d="${d}"/></clipPath>`)
   const inner: string[] = [path(d, { fill: `url(#${grad})` })]
+  const colour: string[] = []
+  const surface: string[] = []
   if (b.rays) {
     const edge = around(pts, b.rays.count * 2)
     for (let i = 0; i < edge.length; i += 2) {
       const a = edge[i]!
       const c = edge[(i + 1) % edge.length]!
-      inner.push(
+      colour.push(
         path(`M${umbo[0]} ${umbo[1]}L${a[0]} ${a[1]}L${c[0]} ${c[1]}Z`, {
           fill: b.rays.colour,
           opacity: b.rays.opacity ?? 0.35,
@@ -370,32 +375,32 @@ export function drawBivalve(b: Bivalve): string {
     for (let k = 1; k <= b.zigzag.bands; k++) {
       const ring = around(shrink(pts, umbo, k / (b.zigzag.bands + 0.5)), 70)
       const zig = ring.map(([x, y], i): Pt => [x + (i % 2 ? 5 : -5), y + (i % 2 ? 6 : -4)])
-      inner.push(path(polyPath(zig, true), { stroke: b.zigzag.colour, sw: 2.2, opacity: 0.7 }))
+      colour.push(path(polyPath(zig, true), { stroke: b.zigzag.colour, sw: 2.2, opacity: 0.7 }))
     }
   }
   if (b.blotches) {
     for (let i = 0; i < b.blotches.count; i++) {
       const s = 0.25 + rand() * 0.75
       const p = around(shrink(pts, umbo, s), 40)[Math.floor(rand() * 40)]!
-      inner.push(
+      colour.push(
         path(blob(p[0], p[1], 6 + rand() * 12, rand), { fill: b.blotches.colour, opacity: 0.4 }),
       )
     }
   }
-  if (b.ribs?.heavy) inner.push(heavyRibs(b, pts, umbo))
+  if (b.ribs?.heavy) surface.push(heavyRibs(b, pts, umbo))
   else if (b.ribs) {
     const left = cx - w / 2
     for (const [x, y] of around(pts, b.ribs.count)) {
       if (y < umbo[1] + h * 0.05 && b.outline !== 'mussel') continue
       const k = b.ribs.rearward ? 0.45 + ((x - left) / w) * 1.1 : 1
-      inner.push(
+      surface.push(
         path(`M${umbo[0]} ${umbo[1]}L${x} ${y}`, {
           stroke: darken(b.colours.base, 0.35),
           sw: 1.4 * k,
           opacity: Math.min(1, b.ribs.strength * k),
         }),
       )
-      inner.push(
+      surface.push(
         path(`M${umbo[0] + 2} ${umbo[1]}L${x + 2 * k} ${y}`, {
           stroke: lighten(b.colours.base, 0.35),
           sw: 1.2 * k,
@@ -409,14 +414,14 @@ export function drawBivalve(b: Bivalve): string {
     for (let k = 1; k <= b.rings.count; k++) {
       const s = Math.pow(k / (b.rings.count + 0.3), 0.9)
       const ring = shrink(pts, umbo, s)
-      inner.push(
+      surface.push(
         path(smooth(ring), {
           stroke: darken(b.colours.base, 0.4),
           sw: 1.3 * thick,
           opacity: b.rings.strength,
         }),
       )
-      inner.push(
+      surface.push(
         path(smooth(ring), {
           stroke: lighten(b.colours.base, 0.4),
           sw: thick,
@@ -429,7 +434,7 @@ export function drawBivalve(b: Bivalve): string {
         for (const p of around(ring, 30)) {
           const frontOrBack = Math.abs(p[0] - cx) > w * 0.27 * s
           if (frontOrBack && p[1] > umbo[1] + 6)
-            inner.push(
+            surface.push(
               path(blob(p[0], p[1] + 2, 3 + thick * 1.2, rand, 6), {
                 fill: lighten(b.colours.base, 0.35),
                 stroke: darken(b.colours.base, 0.4),
@@ -440,8 +445,30 @@ export function drawBivalve(b: Bivalve): string {
       }
     }
   }
+  if (b.varnish) {
+    // A varnished valve: a broad soft sheen over the middle and a sharp highlight like a window's.
+    surface.push(
+      ellipse(cx, CY + h * 0.05, w * 0.4, h * 0.3, { fill: '#ffffff', opacity: 0.12 }, -10),
+      ellipse(
+        cx + w * 0.16,
+        CY + h * 0.14,
+        w * 0.1,
+        h * 0.035,
+        { fill: '#ffffff', opacity: 0.7 },
+        -20,
+      ),
+      ellipse(
+        cx + w * 0.2,
+        CY + h * 0.22,
+        w * 0.05,
+        h * 0.02,
+        { fill: '#ffffff', opacity: 0.6 },
+        -20,
+      ),
+    )
+  }
   if (b.glossy)
-    inner.push(
+    surface.push(
       ellipse(
         cx - w * 0.12,
         CY - h * 0.12,
@@ -451,6 +478,7 @@ export function drawBivalve(b: Bivalve): string {
         -20,
       ),
     )
+  inner.push(marked('colour', colour.join('')), marked('surface', surface.join('')))
   if (b.outline !== 'mussel')
     inner.push(
       ellipse(umbo[0], umbo[1] + h * 0.06, w * 0.07, h * 0.05, {
@@ -492,12 +520,14 @@ export function drawBivalve(b: Bivalve): string {
   if (b.siphons) {
     // The siphons leave the hind end, just below its widest point.
     const back = pts.reduce((best, p) => (p[0] > best[0] ? p : best), pts[0]!)
-    parts.push(siphons([back[0] - 30, back[1] + h * 0.05], b.siphons))
+    parts.push(marked('siphons', siphons([back[0] - 30, back[1] + h * 0.05], b.siphons)))
   }
   parts.push(`<g clip-path="url(#${clip})">${inner.join('')}</g>`)
-  parts.push(path(d, { stroke: darken(b.colours.base, 0.5), sw: 1.6, opacity: 0.8 }))
+  parts.push(
+    marked('outline', path(d, { stroke: darken(b.colours.base, 0.5), sw: 1.6, opacity: 0.8 })),
+  )
   parts.push(...hinge)
-  if (b.inset) parts.push(insetView(b))
+  if (b.inset) parts.push(marked('inside', insetView(b)))
   return plate(defs.toString(), parts.join(''))
 }
 
@@ -611,7 +641,7 @@ function drawRazor(b: Clam): string {
       ),
     ),
     `<g clip-path="url(#${clip})">${inner.join('')}</g>`,
-    path(d, { stroke: darken(b.colours.base, 0.5), sw: 1.6 }),
+    marked('outline', path(d, { stroke: darken(b.colours.base, 0.5), sw: 1.6 })),
   ]
   return plate(defs.toString(), parts.join(''))
 }

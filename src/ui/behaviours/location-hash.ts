@@ -1,4 +1,4 @@
-import { onBeforeUnmount, onMounted, shallowRef, type Ref } from 'vue'
+import { computed, onBeforeUnmount, onMounted, shallowRef, type Ref } from 'vue'
 
 export interface HashFlag {
   /** Whether the address ends in the hash, following every change. */
@@ -7,23 +7,31 @@ export interface HashFlag {
   clear(): void
 }
 
+export interface HashView extends HashFlag {
+  /** The address's hash while it names this view, else the empty text. */
+  hash: Readonly<Ref<string>>
+}
+
 /**
- * A view of the page named by a hash of its address ("#tempada"), so that it can be bookmarked
- * and shared; the page query and its rules never see the hash.
+ * A view of the page named by a hash of its address ("#tempada", "#comparar-95"), so that it can
+ * be bookmarked and shared; the page query and its rules never see the hash.
  */
-export function useHashFlag(hash: string): HashFlag {
+export function useHashView(names: (hash: string) => boolean): HashView {
+  const current = () => (names(location.hash) ? location.hash : '')
   // The build renders every page as it stands without a hash.
-  const active = shallowRef(!import.meta.env.SSR && location.hash === hash)
-  // Set when this page moved to the hash, so that leaving it is a step back in history.
+  const hash = shallowRef(import.meta.env.SSR ? '' : current())
+  const active = computed(() => hash.value !== '')
+  // Set when this page moved to the view, so that leaving it is a step back in history.
   let enteredHere = false
   const update = () => {
-    const now = location.hash === hash
-    if (now && !active.value) enteredHere = true
-    active.value = now
+    const now = current()
+    if (now && !hash.value) enteredHere = true
+    hash.value = now
   }
   onMounted(() => window.addEventListener('hashchange', update))
   onBeforeUnmount(() => window.removeEventListener('hashchange', update))
   return {
+    hash,
     active,
     clear() {
       if (!active.value) return
@@ -32,7 +40,12 @@ export function useHashFlag(hash: string): HashFlag {
         return
       }
       history.replaceState(history.state, '', `${location.pathname}${location.search}`)
-      active.value = false
+      hash.value = ''
     },
   }
+}
+
+/** A view named by one fixed hash. */
+export function useHashFlag(hash: string): HashFlag {
+  return useHashView((candidate) => candidate === hash)
 }
