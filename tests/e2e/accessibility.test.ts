@@ -20,9 +20,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       })
     }
 
-    test('the blank sheet, which has no name to head it', async ({ page }) => {
+    test('the blank sheet, headed by its message', async ({ page }) => {
       await openPage(page, 'ficha.html?zzzz')
-      await expectNoViolations(page, ['page-has-heading-one'])
+      await expectNoViolations(page)
     })
 
     for (const path of [
@@ -34,19 +34,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
       test(`${path}, with a section open where it has them and with the menu open`, async ({
         page,
       }) => {
-        // The headings of these screens are the tables' own markup: a second-level title, and
-        // fifth-level headings in the sections. Their outline is the content's to change.
-        const disabled = ['page-has-heading-one', 'heading-order']
         await openPage(page, path)
-        await expectNoViolations(page, disabled)
+        await expectNoViolations(page)
         const section = page.locator('.acordeon-titulo').first()
         if ((await section.count()) > 0) {
           await section.tap()
           await expect(section).toHaveAttribute('aria-expanded', 'true')
-          await expectNoViolations(page, disabled)
+          await expectNoViolations(page)
         }
         await openMenu(page)
-        await expectNoViolations(page, disabled)
+        await expectNoViolations(page)
       })
     }
 
@@ -61,7 +58,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectNoViolations(page)
       await openPage(page, 'tallas.html#taboa')
       await expect(page.locator('#taboaTallas')).toBeVisible()
-      await expectNoViolations(page, ['page-has-heading-one', 'heading-order'])
+      await expectNoViolations(page)
       await openPage(page, 'index.html')
       await page.locator('#navbarSearch').tap()
       await page.locator('#searchHead input').pressSequentially('merluza')
