@@ -20,6 +20,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
       })
     }
 
+    test.describe('on a phone in Spanish', () => {
+      test.use({ locale: 'es-ES' })
+      test('the home panel with the offer of its language', async ({ page }) => {
+        await openPage(page, 'index.html')
+        await expect(page.locator('#ofertaIdioma')).toBeVisible()
+        await expectNoViolations(page)
+      })
+    })
+
     test('the blank sheet, headed by its message', async ({ page }) => {
       await openPage(page, 'ficha.html?zzzz')
       await expectNoViolations(page)
