@@ -50,7 +50,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.use({ colorScheme })
     test.beforeEach(({ page }) => page.emulateMedia({ forcedColors: 'active' }))
 
-    test('every control of the list, the sheet, the menu and the gauge stays visible', async ({
+    test('every control of the list, the sheet, the gauge, the menu and a slide stays visible', async ({
       page,
     }) => {
       await openPage(page, 'index.html?scat:Planos')
@@ -65,6 +65,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.keyboard.press('Escape')
       await openPage(page, 'index.html')
       await openMenu(page)
+      await expectControlsVisible(page)
+      await openPage(page, 'consumo-mar-calidade.html')
+      await page.locator('#contenido').evaluate((el) => (el.scrollTop = el.clientHeight))
+      await expect(page.locator('.acordeon-titulo').first()).toBeInViewport()
       await expectControlsVisible(page)
     })
   })
