@@ -1,12 +1,13 @@
 import { blankSheetRecord } from './blank-record'
 import { cumpleFiltro, mergeCommon, withoutLeadingQuestionMark } from './filter'
+import { offeredLanguage } from './language-offer'
 import { MONTH_KEYS, mesFin, mesIni, type MonthKey } from './season'
 import { plateId, preparacion } from './sheet-images'
 import { createNameRanks, dynamicSort } from './sort'
 import { LANGUAGE_KEY } from './start-state'
 import type { PersistentStore } from './store'
 import { isLanguageCode, type Translator } from './translator'
-import type { DiagnosticLog, PxRecord, SheetRecord, TextCompare } from './types'
+import type { DiagnosticLog, LanguageCode, PxRecord, SheetRecord, TextCompare } from './types'
 
 export interface FichaControllerOptions {
   /** The catalogue list itself: a search reorders it in place. */
@@ -110,6 +111,11 @@ export class FichaController {
   }
 
   /** Stores the choice for later pages, then switches every text at once; lists keep order. */
+  /** The language offered to a visitor whose phone reads another than the default. */
+  languageOffer(phoneLanguages: readonly string[]): LanguageCode | null {
+    return offeredLanguage(this.store.get(LANGUAGE_KEY), phoneLanguages)
+  }
+
   changeLanguage(code: string): void {
     if (!isLanguageCode(code)) return
     this.store.set(LANGUAGE_KEY, code)

@@ -9,83 +9,93 @@ async function expectNoViolations(page: Page, disabled: string[] = []): Promise<
   ).toEqual([])
 }
 
-test.describe('the guide screens meet the accessibility rules', () => {
-  for (const path of ['index.html', 'index.html?scat:Planos', 'ficha.html?16']) {
-    test(path, async ({ page }) => {
-      await openPage(page, path)
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`the guide screens meet the accessibility rules in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme })
+
+    for (const path of ['index.html', 'index.html?scat:Planos', 'ficha.html?16']) {
+      test(path, async ({ page }) => {
+        await openPage(page, path)
+        await expectNoViolations(page)
+      })
+    }
+
+    test.describe('on a phone in Spanish', () => {
+      test.use({ locale: 'es-ES' })
+      test('the home panel with the offer of its language', async ({ page }) => {
+        await openPage(page, 'index.html')
+        await expect(page.locator('#ofertaIdioma')).toBeVisible()
+        await expectNoViolations(page)
+      })
+    })
+
+    test('the blank sheet, headed by its message', async ({ page }) => {
+      await openPage(page, 'ficha.html?zzzz')
       await expectNoViolations(page)
     })
-  }
 
-  test('the blank sheet, which has no name to head it', async ({ page }) => {
-    await openPage(page, 'ficha.html?zzzz')
-    await expectNoViolations(page, ['page-has-heading-one'])
-  })
+    for (const path of [
+      'consumo-mar-calidade.html',
+      'consumo-mar-gusto.html',
+      'consumo-mar-posibilidade.html',
+      'tallas.html',
+    ]) {
+      test(`${path}, with a section open where it has them and with the menu open`, async ({
+        page,
+      }) => {
+        await openPage(page, path)
+        await expectNoViolations(page)
+        const section = page.locator('.acordeon-titulo').first()
+        if ((await section.count()) > 0) {
+          await section.tap()
+          await expect(section).toHaveAttribute('aria-expanded', 'true')
+          await expectNoViolations(page)
+        }
+        await openMenu(page)
+        await expectNoViolations(page)
+      })
+    }
 
-  for (const path of [
-    'consumo-mar-calidade.html',
-    'consumo-mar-gusto.html',
-    'consumo-mar-posibilidade.html',
-    'tallas.html',
-  ]) {
-    test(`${path}, with a section open where it has them and with the menu open`, async ({
+    test('the additions: quick facts open, in season now, the sizes table, suggestions', async ({
       page,
     }) => {
-      // The headings of these screens are the tables' own markup: a second-level title, and
-      // fifth-level headings in the sections. Their outline is the content's to change.
-      const disabled = ['page-has-heading-one', 'heading-order']
-      await openPage(page, path)
-      await expectNoViolations(page, disabled)
-      const section = page.locator('.acordeon-titulo').first()
-      if ((await section.count()) > 0) {
-        await section.tap()
-        await expect(section).toHaveAttribute('aria-expanded', 'true')
-        await expectNoViolations(page, disabled)
-      }
-      await openMenu(page)
-      await expectNoViolations(page, disabled)
+      await openPage(page, 'ficha.html?42')
+      await page.locator('#fichaDatos .fact-button').tap()
+      await expect(page.locator('#fichaDatosNorma')).toBeVisible()
+      await expectNoViolations(page)
+      await openPage(page, 'index.html#tempada')
+      await expectNoViolations(page)
+      await openPage(page, 'tallas.html#taboa')
+      await expect(page.locator('#taboaTallas')).toBeVisible()
+      await expectNoViolations(page)
+      await openPage(page, 'index.html')
+      await page.locator('#navbarSearch').tap()
+      await page.locator('#searchHead input').pressSequentially('merluza')
+      await expect(page.locator('.search-suggestions')).toBeVisible()
+      // Search results have no heading of the first level while they are empty.
+      await expectNoViolations(page, ['page-has-heading-one'])
     })
-  }
 
-  test('the additions: quick facts open, in season now, the sizes table, suggestions', async ({
-    page,
-  }) => {
-    await openPage(page, 'ficha.html?42')
-    await page.locator('#fichaDatos .fact-button').tap()
-    await expect(page.locator('#fichaDatosNorma')).toBeVisible()
-    await expectNoViolations(page)
-    await openPage(page, 'index.html#tempada')
-    await expectNoViolations(page)
-    await openPage(page, 'tallas.html#taboa')
-    await expect(page.locator('#taboaTallas')).toBeVisible()
-    await expectNoViolations(page, ['page-has-heading-one', 'heading-order'])
-    await openPage(page, 'index.html')
-    await page.locator('#navbarSearch').tap()
-    await page.locator('#searchHead input').pressSequentially('merluza')
-    await expect(page.locator('.search-suggestions')).toBeVisible()
-    // Search results have no heading of the first level while they are empty.
-    await expectNoViolations(page, ['page-has-heading-one'])
-  })
+    test('the sheet with a section open and the menu at a sub-panel', async ({ page }) => {
+      await openPage(page, 'ficha.html?16')
+      await page.locator('#pescaComoPanel-title').tap()
+      await expect(page.locator('#pescaComoPanel')).toBeVisible()
+      await expectNoViolations(page)
+      await openMenu(page)
+      await expect(page.locator('#panel-peixes')).toHaveClass(/\bml-current\b/)
+      await expectNoViolations(page)
+    })
 
-  test('the sheet with a section open and the menu at a sub-panel', async ({ page }) => {
-    await openPage(page, 'ficha.html?16')
-    await page.locator('#pescaComoPanel-title').tap()
-    await expect(page.locator('#pescaComoPanel')).toBeVisible()
-    await expectNoViolations(page)
-    await openMenu(page)
-    await expect(page.locator('#panel-peixes')).toHaveClass(/\bml-current\b/)
-    await expectNoViolations(page)
+    test('with the search results and with the menu open', async ({ page }) => {
+      await openPage(page, 'index.html?scat:Planos')
+      await page.locator('#navbarSearch').tap()
+      await page.locator('#searchHead input').pressSequentially('ameixa')
+      await expectNoViolations(page)
+      await openMenu(page)
+      await expectNoViolations(page)
+    })
   })
-
-  test('with the search results and with the menu open', async ({ page }) => {
-    await openPage(page, 'index.html?scat:Planos')
-    await page.locator('#navbarSearch').tap()
-    await page.locator('#searchHead input').pressSequentially('ameixa')
-    await expectNoViolations(page)
-    await openMenu(page)
-    await expectNoViolations(page)
-  })
-})
+}
 
 /** True when the focused element draws a ring: an outline or a shadow in its place. */
 const showsFocus = (page: Page) =>

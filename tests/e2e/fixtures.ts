@@ -21,6 +21,11 @@ export function tr(language: Language, key: string): string {
   return tables[language][trimmed] ?? trimmed
 }
 
+/** The accessible names of the controls drawn as icons only. */
+export const controlLabels: Record<Language, Record<string, string>> = readJson(
+  'content/control-labels.json',
+)
+
 export interface CatalogueRecord {
   idpeixe: number
   nome: string

@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test'
  * What is wrong with the layout as it stands, one line per fault: a box that leaves the
  * viewport's width, two sibling boxes that overlap, a control smaller than 44 × 44 px, text cut
  * off by its box, and a word broken across two lines. Only what is shown counts: boxes hidden,
- * inert (the closed menu, its other panels) or scrolled along inside the carousel are skipped.
+ * inert (the closed menu, its other panels), heard but not drawn (a screen reader's live
+ * region) or scrolled along inside the carousel are skipped.
  */
 export function layoutFaults(page: Page, scope = 'body'): Promise<string[]> {
   return page.evaluate((scopeSelector) => {
@@ -19,7 +20,7 @@ export function layoutFaults(page: Page, scope = 'body'): Promise<string[]> {
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.classList.length ? `.${[...el.classList].join('.')}` : ''}`
     const skipped = (el: Element) =>
-      !!el.closest('[inert], .car-track, [aria-hidden="true"], .precarga') ||
+      !!el.closest('[inert], .car-track, [aria-hidden="true"], .precarga, .visually-hidden') ||
       !el.checkVisibility({ opacityProperty: false, visibilityProperty: true })
     const shown = [root, ...root.querySelectorAll('*')].filter((el) => {
       if (skipped(el) || el instanceof SVGElement) return false

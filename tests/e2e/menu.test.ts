@@ -90,11 +90,9 @@ test.describe('the perspective menu', () => {
     await expectMenu(page, false)
   })
 
-  test('reacts to the start of a touch, not to a click, on a phone', async ({ page }) => {
+  test('reacts to the start of a touch, not to its release, on a phone', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
-    await page.locator('#navbarToggle').dispatchEvent('click', { detail: 1 })
-    await afterFrames(page)
-    await expectMenu(page, false)
+    // A touch that has started and not ended: no touchend, no click.
     await page.locator('#navbarToggle').dispatchEvent('touchstart')
     await expectMenu(page, true)
   })

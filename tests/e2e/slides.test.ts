@@ -87,7 +87,7 @@ test.describe('the quality screen', () => {
   test('replaces every text in place on a language switch', async ({ page }) => {
     await page.locator('#navbarToggle').tap()
     await page.getByRole('button', { name: 'English' }).tap()
-    const intro = page.locator('#marCal0 .diapo-texto-entrada h2')
+    const intro = page.locator('#marCal0 .diapo-texto-entrada h1')
     await expect(intro).toHaveText(
       tr('en', 'consumo_mar_calidade.par1').replace(/^<h2>(.*?)<\/h2>[\s\S]*$/, '$1'),
     )

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   classesOf,
   endsTurn,
+  isTouchEcho,
   moveFor,
   phaseAfter,
   type MenuEvent,
@@ -71,5 +72,16 @@ describe('which transition end completes a close', () => {
     [false, 'transform', false],
   ])('from the container %s, property %s: %s', (fromContainer, property, ends) => {
     expect(endsTurn(fromContainer, property)).toBe(ends)
+  })
+})
+
+describe('which clicks echo a touch that already toggled', () => {
+  it.each([
+    ['the click a finger makes just after its touch', true, 1200, 1000, true],
+    ['a finger click with no touch seen before it', true, 1200, -Infinity, false],
+    ['a finger click long after the last touch', true, 5000, 1000, false],
+    ['a mouse, pen, keyboard or assistive click right after a touch', false, 1100, 1000, false],
+  ])('%s', (_case, fromTouch, clickedAt, lastTouchAt, echo) => {
+    expect(isTouchEcho(fromTouch, clickedAt, lastTouchAt)).toBe(echo)
   })
 })

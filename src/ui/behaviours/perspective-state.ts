@@ -47,3 +47,15 @@ export function classesOf(phase: MenuPhase): { modalview: boolean; animate: bool
 export function endsTurn(fromContainer: boolean, propertyName: string): boolean {
   return fromContainer && propertyName.includes('transform')
 }
+
+/** How long after a touch its compatibility click can still arrive. */
+export const TOUCH_ECHO_MS = 1000
+
+/**
+ * Whether a click is the echo of a touch whose start already toggled the menu. A click from a
+ * mouse, a pen, the keyboard or assistive technology is never one, nor is a touch's click with
+ * no touch seen before it.
+ */
+export function isTouchEcho(fromTouch: boolean, clickedAt: number, lastTouchAt: number): boolean {
+  return fromTouch && clickedAt - lastTouchAt < TOUCH_ECHO_MS
+}

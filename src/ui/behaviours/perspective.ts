@@ -1,5 +1,6 @@
 import {
   endsTurn,
+  isTouchEcho,
   moveFor,
   phaseAfter,
   type MenuEvent,
@@ -26,7 +27,7 @@ export interface PerspectiveOptions {
   /** @default document */
   doc?: Document
   /**
-   * Phones react to the start of a touch, other devices to a click.
+   * Phones react to the start of a touch; every other input, there and elsewhere, to a click.
    * @default a coarse pointer or touch support
    */
   phone?: boolean
@@ -46,6 +47,14 @@ function isPhone(): boolean {
   return matchMedia('(pointer: coarse)').matches || 'ontouchstart' in window
 }
 
+/** A click that a finger made: Chromium's clicks are pointer events naming their pointer. */
+function isFromTouch(event: MouseEvent): boolean {
+  const capabilities = (
+    event as MouseEvent & { sourceCapabilities?: { firesTouchEvents: boolean } }
+  ).sourceCapabilities
+  return (event as PointerEvent).pointerType === 'touch' || capabilities?.firesTouchEvents === true
+}
+
 /**
  * Binds the menu triggers. The listener sits on the document, so it can be bound before the
  * frame is rendered; one listener also means a tap that toggles from the home title is not
@@ -54,7 +63,7 @@ function isPhone(): boolean {
 export function setupPerspective(options: PerspectiveOptions): Perspective {
   const { report } = options
   const doc = options.doc ?? document
-  const clickEvent = (options.phone ?? isPhone()) ? 'touchstart' : 'click'
+  const touchStarts = options.phone ?? isPhone()
   let phase: MenuPhase = 'closed'
   let docscroll = 0
   let stepTimer: ReturnType<typeof setTimeout> | undefined
@@ -127,13 +136,24 @@ export function setupPerspective(options: PerspectiveOptions): Perspective {
     else if (options.elements().content?.contains(target)) run('content', event)
   }
 
-  // Keyboard presses reach a button as a click without a pointer (detail 0), also on phones.
-  function onKeyboardClick(event: MouseEvent): void {
-    if (event.detail === 0) onTrigger(event)
+  // A touch is answered as it starts, with no wait for its release; the click that the browser
+  // makes of the same touch afterwards is then skipped, so the menu does not toggle twice.
+  let lastTouchAt = -Infinity
+  const onTouch = (event: TouchEvent) => (lastTouchAt = event.timeStamp)
+  function onTouchStart(event: TouchEvent): void {
+    onTouch(event)
+    onTrigger(event)
+  }
+  function onClick(event: MouseEvent): void {
+    if (isTouchEcho(isFromTouch(event), event.timeStamp, lastTouchAt)) return
+    onTrigger(event)
   }
 
-  doc.addEventListener(clickEvent, onTrigger, { passive: false, capture: true })
-  if (clickEvent !== 'click') doc.addEventListener('click', onKeyboardClick, true)
+  doc.addEventListener('click', onClick, true)
+  if (touchStarts) {
+    doc.addEventListener('touchstart', onTouchStart, { passive: false, capture: true })
+    doc.addEventListener('touchend', onTouch, { passive: true, capture: true })
+  }
 
   return {
     close() {

@@ -13,6 +13,8 @@ export interface ControlLabels {
   previous: string
   next: string
   firstSlide: string
+  /** The sheet's carousel, a list of the species of its group. */
+  carousel: string
   /** The four preparation methods, in the order of a record's `prep` slots. */
   methods: string[]
   /** Added to a method's name when it suits the species. */
