@@ -15,7 +15,7 @@ export { withoutTrackingParameters } from './query'
 export { markupHeading, pageTitle } from './page-title'
 export { isSpeciesRecord } from './blank-record'
 export type { PxRecord, LanguageCode, TranslationTable } from './types'
-export { isInSeason, inSeasonIn } from './in-season'
+export { hasNoSeason, isAllYear, isInSeason, seasonGroupsIn, seasonMonths } from './in-season'
 export { scientificName } from './scientific-name'
 export { suggestSpecies, type Suggestion } from './suggest'
 export { readSlots } from './slots'
@@ -31,3 +31,17 @@ export {
   type GaugeFit,
   type ScreenScale,
 } from './gauge'
+export { entryOf } from './species-entry'
+export {
+  closedSeasonMonths,
+  holdsOn,
+  isClosedOn,
+  seasonStateOn,
+  type DayRange,
+  type RuleSource,
+  type SeasonState,
+  type TakeRules,
+  type YearDay,
+} from './take-rules'
+export type { FisheryCertificate, StockAssessment, StockStatus } from './stock-status'
+export { MONTH_KEYS } from './season'
