@@ -21,10 +21,9 @@ export function dayWords({ month, day }: YearDay, t: Lookup): string {
 /** A stretch of days; within one month the month is named once ("1–5 de xaneiro"). */
 export function rangeWords({ from, to }: DayRange, t: Lookup): string {
   if (from.month === to.month && from.day !== undefined && to.day !== undefined) {
-    return fill(t('guia.date.day'), {
-      day: `${from.day}–${to.day}`,
-      month: monthName(from.month, t),
-    })
+    // Word joiners keep "1–5" on one line: a dash is otherwise a place to break.
+    const days = `${from.day}\u2060–\u2060${to.day}`
+    return fill(t('guia.date.day'), { day: days, month: monthName(from.month, t) })
   }
   return `${dayWords(from, t)} – ${dayWords(to, t)}`
 }
