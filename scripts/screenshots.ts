@@ -1,5 +1,6 @@
 // Takes the README's screenshots of the guide's additions from the build in dist/, served by
-// scripts/start.mjs, on a 390 × 844 phone: `npx tsx scripts/screenshots.ts` writes docs/screens/.
+// scripts/start.mjs, on a 390 × 844 phone: `npx tsx scripts/screenshots.ts` writes docs/screens/;
+// names after it (`… take-it rules`) take those pictures only.
 import { spawn } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { chromium, type Page } from '@playwright/test'
@@ -30,6 +31,16 @@ const SHOTS: Shot[] = [
     act: (page) => page.locator('#fichaDatos .fact-button').tap(),
   },
   { name: 'in-season', path: 'index.html#tempada', language: 'es' },
+  {
+    name: 'take-it',
+    path: 'ficha.html?115',
+    language: 'en',
+    act: async (page) => {
+      await page.locator('#fichaColler').scrollIntoViewIfNeeded()
+      await page.locator('#fichaColler .source-toggle').tap()
+    },
+  },
+  { name: 'rules', path: 'index.html#normas', language: 'gl' },
   { name: 'sizes-table', path: 'tallas.html#taboa', language: 'en' },
   { name: 'list-pictures', path: 'index.html?scat:Planos', language: 'gl' },
   { name: 'share', path: 'ficha.html?25', language: 'en' },
@@ -64,7 +75,8 @@ try {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   })
-  for (const shot of SHOTS) {
+  const only = process.argv.slice(2)
+  for (const shot of SHOTS.filter(({ name }) => only.length === 0 || only.includes(name))) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,

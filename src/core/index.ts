@@ -16,7 +16,7 @@ export { markupHeading, pageTitle } from './page-title'
 export { outlineHeadings } from './heading-levels'
 export { isSpeciesRecord } from './blank-record'
 export type { PxRecord, LanguageCode, TranslationTable } from './types'
-export { isInSeason, inSeasonIn } from './in-season'
+export { hasNoSeason, isAllYear, isInSeason, seasonGroupsIn, seasonMonths } from './in-season'
 export { scientificName } from './scientific-name'
 export { suggestSpecies, type Suggestion } from './suggest'
 export { readSlots } from './slots'
@@ -42,3 +42,17 @@ export {
   type LookAlike,
   type LookAlikeTable,
 } from './look-alikes'
+export { entryOf } from './species-entry'
+export {
+  closedSeasonMonths,
+  holdsOn,
+  isClosedOn,
+  seasonStateOn,
+  type DayRange,
+  type RuleSource,
+  type SeasonState,
+  type TakeRules,
+  type YearDay,
+} from './take-rules'
+export type { FisheryCertificate, StockAssessment, StockStatus } from './stock-status'
+export { MONTH_KEYS } from './season'

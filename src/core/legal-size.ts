@@ -1,3 +1,5 @@
+import { entryOf } from './species-entry'
+
 /** What a legal minimum size measures; each has its words in the tables. */
 export type Measure =
   | 'totalLength'
@@ -31,12 +33,10 @@ export interface LegalSize {
 }
 
 /** The entry of a species, by its catalogue id. */
-export function legalSizeOf(
+export const legalSizeOf: (
   sizes: readonly LegalSize[],
   id: number | undefined,
-): LegalSize | undefined {
-  return sizes.find((entry) => entry.id === id)
-}
+) => LegalSize | undefined = entryOf
 
 /**
  * A figure as a reader writes it: the catalogue keeps weights in grams, but a kilogram or more

@@ -2,6 +2,7 @@
 import '../ui/styles/base.css'
 import '../ui/styles/frame.css'
 import '../ui/styles/guide.css'
+import '../ui/styles/rules.css'
 import { startPageEntry } from '../ui/page-entry'
 
 startPageEntry('ficha')

@@ -62,6 +62,7 @@ test.describe('every page and every species sheet loads whole, from this origin 
   for (let from = 0; from < ids.length; from += size) {
     const slice = ids.slice(from, from + size)
     test(`sheets ${slice[0]} to ${slice.at(-1)}`, async ({ context, page }) => {
+      // Twenty-odd whole loads: on a machine shared by many builds they outlast one test's time.
       await visitAll(
         context,
         page,

@@ -34,6 +34,7 @@ test('a language switch changes every text at once, keeps the list order and las
     tr('en', 'xerais.par7'),
     tr('en', 'xerais.par23'),
     tr('en', 'xerais.par27'),
+    tr('en', 'guia.rules.title'),
   ])
   await expect(page.locator('#panel-peixes .menu-link')).toHaveText(
     ['xerais.par9', 'xerais.par10', 'xerais.par11', 'xerais.par12'].map((key) => tr('en', key)),

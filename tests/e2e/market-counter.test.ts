@@ -104,10 +104,13 @@ test.describe('in season now', () => {
       await expect(page.locator('#tempadaTitle')).toHaveText(
         tr(language, 'guia.season.heading').replace('{month}', tr(language, 'june')),
       )
-      const rows = page.locator('#tempadaAgora .result')
-      await expect(rows).toHaveCount(june.length)
-      const names = await rows.locator('.result-name').allTextContents()
-      expect(names).toEqual([...names].sort(new Intl.Collator(language).compare))
+      await expect(page.locator('#tempadaAgora .result')).toHaveCount(june.length)
+      // Each group, the limited seasons and the all-year ones, in name order.
+      for (const group of ['#tempadaLimitada', '#tempadaTodoAno']) {
+        const names = await page.locator(`${group} .result-name`).allTextContents()
+        expect(names.length).toBeGreaterThan(0)
+        expect(names).toEqual([...names].sort(new Intl.Collator(language).compare))
+      }
       await page.goBack()
       await expect(page.locator('#home')).toBeVisible()
       await expect(page.locator('#tempadaAgora')).toHaveCount(0)
@@ -125,6 +128,8 @@ test.describe('in season now', () => {
     await page.locator('#navbarToggle').tap()
     await expectMenu(page, true)
     await page.locator('[aria-controls="Guiam"]').tap()
+    // The group slides open; on a busy machine a tap during the slide can land on another entry.
+    await expect.poll(() => page.locator('#Guiam').evaluate((el) => el.style.height)).toBe('')
     await page.locator('#Guiam .ml-top .season-link').tap()
     await expectMenu(page, false)
     await expect(page.locator('#tempadaAgora')).toBeVisible()

@@ -2,7 +2,12 @@
 export const SEASON_NOW_HASH = '#tempada'
 export const SEASON_NOW_LINK = `index.html${SEASON_NOW_HASH}`
 
+/** The device's date, read when a screen that depends on it is set up. */
+export function today(): Date {
+  return new Date()
+}
+
 /** The month the device's clock is in, 0 for January. */
 export function currentMonth(): number {
-  return new Date().getMonth()
+  return today().getMonth()
 }
