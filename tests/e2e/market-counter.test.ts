@@ -263,11 +263,11 @@ test.describe('when a search finds nothing', () => {
     })
   }
 
-  test('suggests nothing while the search has results', async ({ page }) => {
+  test('lists beside the results only the species they lack', async ({ page }) => {
     await openIn(page, 'gl', 'index.html')
     await page.locator('#navbarSearch').tap()
     await page.locator('#searchHead input').pressSequentially('pescada')
-    await expect(page.locator('#listaBuscar .result:visible').first()).toBeVisible()
+    await expect(page.locator('#listaBuscar .result:visible')).toHaveCount(1)
     await expect(page.locator('.search-suggestions')).toHaveCount(0)
   })
 })
