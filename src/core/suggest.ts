@@ -1,6 +1,6 @@
 import { SHOPPER_WORDS } from './shopper-words'
+import { UI_LANGUAGES, cachedKey, keyFor, speciesNames, typedKeys } from './species-names'
 import type { LanguageCode, PxRecord } from './types'
-import { wordKey } from './word-forms'
 
 /** A species the person may have meant, and the name of it that matched when not the shown one. */
 export interface Suggestion {
@@ -30,29 +30,8 @@ const enum Rank {
   ShopperWordBegins,
 }
 
-const UI_LANGUAGES: readonly LanguageCode[] = ['gl', 'es', 'en']
-
-/** The catalogue's names in languages the UI does not speak, with their codes. */
-const CATALOGUE_NAMES = [
-  ['fr', 'frances'],
-  ['ca', 'catalan'],
-  ['eu', 'euskera'],
-] as const
-
 /** A partial match needs this many letters, so that two keys pressed do not list half the guide. */
 const PARTIAL_LENGTH = 3
-
-/** Names repeat on every key press and never change: each is brought to its key form once. */
-const keys = new Map<string, string>()
-function cachedKey(name: string, language?: LanguageCode): string {
-  const id = `${language ?? ''}\u0000${name}`
-  let key = keys.get(id)
-  if (key === undefined) keys.set(id, (key = wordKey(name, language)))
-  return key
-}
-
-/** The local names one by one, without the notes in brackets: "Xouba (pequena), parrocha". */
-const localNames = (nomes: string) => nomes.replace(/\([^)]*\)/g, '').split(',')
 
 /**
  * Species that the typed text reaches through the words people use: any of their names in the
@@ -66,12 +45,9 @@ export function suggestSpecies(
   px: readonly PxRecord[],
   options: SuggestOptions,
 ): Suggestion[] {
-  const plain = wordKey(text)
-  if (plain.length < 2) return []
-  const typed = Object.fromEntries(
-    UI_LANGUAGES.map((code) => [code, wordKey(text, code)]),
-  ) as Record<LanguageCode, string>
-  const partial = plain.length >= PARTIAL_LENGTH
+  const typed = typedKeys(text)
+  if (typed.plain.length < 2) return []
+  const partial = typed.plain.length >= PARTIAL_LENGTH
   const found = new Set(options.found)
   const best = new Map<PxRecord, { rank: Rank; via?: Suggestion['via'] }>()
 
@@ -82,24 +58,19 @@ export function suggestSpecies(
       best.set(record, { rank, via })
     }
   }
-  const viaOf = (code: string, name: string) =>
-    code === options.language ? undefined : { code, name }
-  /** Offers a record whose name, in the key form `key`, meets the text's key `query`. */
-  const offerName = (record: PxRecord, key: string, query: string, via?: Suggestion['via']) => {
-    if (key === '') return
-    if (key === query) offer(record, Rank.ExactName, via)
-    else if (partial && key.includes(query)) offer(record, Rank.NameHolds, via)
-  }
+  const viaOf = (code: string | undefined, name: string) =>
+    code === undefined || code === options.language ? undefined : { code, name }
 
   for (const record of px) {
-    for (const code of UI_LANGUAGES) {
-      const name = options.nameIn(code, record)
-      offerName(record, cachedKey(name, code), typed[code], viaOf(code, name))
-    }
-    for (const name of localNames(record.nomes)) offerName(record, cachedKey(name, 'gl'), typed.gl)
-    offerName(record, cachedKey(record.latin), plain)
-    for (const [code, field] of CATALOGUE_NAMES) {
-      offerName(record, cachedKey(record[field]), plain, { code, name: record[field] })
+    for (const name of speciesNames(record, options.nameIn)) {
+      const query = keyFor(typed, name)
+      const rank =
+        name.key === query
+          ? Rank.ExactName
+          : partial && name.key.includes(query)
+            ? Rank.NameHolds
+            : undefined
+      if (rank !== undefined) offer(record, rank, viaOf(name.code, name.name))
     }
   }
 
