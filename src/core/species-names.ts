@@ -16,11 +16,9 @@ export interface SpeciesName {
 
 /** The catalogue's names in languages the UI does not speak, with their codes. */
 const CATALOGUE_NAMES = [
-  ['fr', 'frances', undefined],
-  ['ca', 'catalan', undefined],
-  ['eu', 'euskera', undefined],
-  ['es', 'castelan', 'es'],
-  ['en', 'ingles', 'en'],
+  ['fr', 'frances'],
+  ['ca', 'catalan'],
+  ['eu', 'euskera'],
 ] as const
 
 /** Names repeat on every key press and never change: each is brought to its key form once. */
@@ -51,9 +49,9 @@ export function speciesNames(
     names.push({ name, rules: 'gl', key: cachedKey(name, 'gl') })
   }
   names.push({ name: record.latin, key: cachedKey(record.latin) })
-  for (const [code, field, rules] of CATALOGUE_NAMES) {
+  for (const [code, field] of CATALOGUE_NAMES) {
     const name = record[field]
-    names.push({ name, code, rules, key: cachedKey(name, rules) })
+    names.push({ name, code, key: cachedKey(name) })
   }
   return names.filter(({ key }) => key !== '')
 }

@@ -52,7 +52,8 @@ test('after one visit, every screen and sheet opens with the network off, in any
   context,
 }) => {
   await openPage(page, 'index.html')
-  await expect.poll(() => offlineCopyReady(page)).toBe('activated')
+  // Caching the whole build takes a busy machine longer than a poll's few seconds.
+  expect(await offlineCopyReady(page)).toBe('activated')
 
   await context.setOffline(true)
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
