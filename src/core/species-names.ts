@@ -1,7 +1,6 @@
+import { LANGUAGES } from './translator'
 import type { LanguageCode, PxRecord } from './types'
 import { wordKey } from './word-forms'
-
-export const UI_LANGUAGES: readonly LanguageCode[] = ['gl', 'es', 'en']
 
 /** One name of a species, and what it is compared in. */
 export interface SpeciesName {
@@ -41,7 +40,7 @@ export function speciesNames(
   record: PxRecord,
   nameIn: (code: LanguageCode, record: PxRecord) => string,
 ): SpeciesName[] {
-  const names: SpeciesName[] = UI_LANGUAGES.map((code) => {
+  const names: SpeciesName[] = LANGUAGES.map((code) => {
     const name = nameIn(code, record)
     return { name, code, rules: code, key: cachedKey(name, code) }
   })

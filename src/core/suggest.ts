@@ -1,5 +1,6 @@
 import { SHOPPER_WORDS } from './shopper-words'
-import { UI_LANGUAGES, cachedKey, keyFor, speciesNames, typedKeys } from './species-names'
+import { cachedKey, keyFor, speciesNames, typedKeys } from './species-names'
+import { LANGUAGES } from './translator'
 import type { LanguageCode, PxRecord } from './types'
 
 /** A species the person may have meant, and the name of it that matched when not the shown one. */
@@ -75,7 +76,7 @@ export function suggestSpecies(
   }
 
   const byId = new Map(px.map((record) => [record.idpeixe, record]))
-  for (const code of UI_LANGUAGES) {
+  for (const code of LANGUAGES) {
     for (const [word, ids] of Object.entries(SHOPPER_WORDS[code])) {
       const key = cachedKey(word, code)
       const rank =

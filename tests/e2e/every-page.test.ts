@@ -60,6 +60,8 @@ test.describe('every page and every species sheet loads whole, from this origin 
   for (let run = 0; run < runs; run++) {
     const slice = ids.slice(run * size, (run + 1) * size)
     test(`sheets ${slice[0]} to ${slice.at(-1)}`, async ({ context, page }) => {
+      // Twenty-odd pages in one test: a busy machine needs more than one page's time.
+      test.slow()
       await visitAll(
         context,
         page,

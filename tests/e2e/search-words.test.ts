@@ -93,8 +93,9 @@ test.describe('a search left open', () => {
   })
 
   test('is not carried to a page opened afresh', async ({ page }) => {
-    await searchIn(page, 'gl', 'index.html', 'polbo')
+    await searchIn(page, 'gl', 'ficha.html?16', 'polbo')
     await expect.poll(() => resultIds(page)).toEqual([115])
+    // A new entry of the history, not this one reloaded (the same address typed again is one).
     await openPage(page, 'index.html')
     await expect(page.locator('#listaBuscar')).toBeHidden()
     await expect(page.locator('#searchHead input')).toHaveValue('')
