@@ -60,12 +60,14 @@ const LENGTHS: ReadonlySet<Measure> = new Set([
 
 /**
  * The measures whose silhouette spans the measured length, end to end, across the drawing: the
- * whole animal, the shell without siphons or foot, a crab's carapace without its legs.
+ * whole animal, the shell without siphons or foot, a crab's carapace without its legs, an
+ * urchin's test without its spines.
  */
 const OUTLINE_MEASURES: ReadonlySet<Measure> = new Set([
   'totalLength',
   'shellLength',
   'carapaceWidth',
+  'testDiameter',
 ])
 
 export type GaugeFit =

@@ -29,9 +29,9 @@ function scaleBefore(svg: string, index: number): number {
 }
 
 describe('the gauge silhouettes', () => {
-  it('are offered for shells, crabs by their carapace and fish, never for a seaweed', () => {
+  it('are offered for shells, crabs by their carapace, the urchin by its test and fish, never for a seaweed', () => {
     const ids = offered.map(({ id }) => id)
-    expect(ids).toEqual(expect.arrayContaining([20, 92, 95, 101, 113, 123, 126, 133]))
+    expect(ids).toEqual(expect.arrayContaining([20, 92, 95, 101, 113, 123, 126, 133, 134]))
     expect(offered.filter(({ tipo }) => tipo === 'Algas')).toEqual([])
   })
 
