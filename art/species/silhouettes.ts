@@ -1,14 +1,14 @@
 // Writes each species' silhouette, public/img/silueta/<id>.png, from the same drawing as its
-// plate: the plate without its ground and shadow, one solid shape cropped to the animal, so that
-// the size gauge can lay the species' own outline beside its legal minimum. `--only=16,25`
-// limits the run to some ids.
+// plate: the plate without its ground, its shadow and the elements its legal length leaves out,
+// one solid shape cropped to the animal, so that the size gauge can lay the species' outline
+// beside its legal minimum at the measured length. `--only=16,25` limits the run to some ids.
 
 import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
-import sizes from '../../content/legal-sizes.json'
 import { allSvgs } from './render'
+import { withoutUnmeasured } from './templates/parts'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const outDir = join(here, '..', '..', 'public', 'img', 'silueta')
@@ -61,80 +61,18 @@ function largestShape(alpha: Uint8Array, width: number, height: number): Uint8Ar
   return Uint8Array.from(label, (value) => (value === best ? 255 : 0))
 }
 
-/** One pass of a square minimum (erode) or maximum (dilate) filter of the given radius. */
-function squareFilter(
-  mask: Uint8Array,
-  width: number,
-  height: number,
-  radius: number,
-  keep: 'min' | 'max',
-) {
-  const pick = keep === 'min' ? Math.min : Math.max
-  const pass = (source: Uint8Array, along: 'row' | 'column') => {
-    const out = new Uint8Array(source.length)
-    const [lines, length] = along === 'row' ? [height, width] : [width, height]
-    const at = (line: number, i: number) => (along === 'row' ? line * width + i : i * width + line)
-    for (let line = 0; line < lines; line++) {
-      for (let i = 0; i < length; i++) {
-        let value = keep === 'min' ? 255 : 0
-        for (let k = i - radius; k <= i + radius; k++) {
-          value = pick(value, k < 0 || k >= length ? 0 : (source[at(line, k)] ?? 0))
-        }
-        out[at(line, i)] = value
-      }
-    }
-    return out
-  }
-  return pass(pass(mask, 'row'), 'column')
-}
-
 /**
- * A shell's length is the valves' alone: an opening of the mask (erode, then dilate) takes off
- * what is thinner than the radius, the extended siphons and the foot, and leaves the shell's
- * extent.
+ * The species' outline as its legal length is measured: the elements the drawing marks as left
+ * out of the measure (a clam's siphons and foot, a crab's legs and claws) are not drawn.
  */
-const SHELL_OPENING_RADIUS = 22
-const shellMeasured = new Set(
-  (sizes as { id: number; minimum: { measured: string } | null }[])
-    .filter((entry) => entry.minimum?.measured === 'shellLength')
-    .map((entry) => entry.id),
-)
-
-export async function silhouette(svg: string, shellOnly = false): Promise<Buffer> {
-  const { data, info } = await sharp(Buffer.from(bodyOnly(svg)))
+export async function silhouette(svg: string): Promise<Buffer> {
+  const { data, info } = await sharp(Buffer.from(bodyOnly(withoutUnmeasured(svg))))
     .ensureAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true })
   const alpha = new Uint8Array(info.width * info.height)
   for (let i = 0; i < alpha.length; i++) alpha[i] = data[i * 4 + 3] ?? 0
-  let shape = largestShape(alpha, info.width, info.height)
-  if (shellOnly) {
-    const { width, height } = info
-    const opened = largestShape(
-      squareFilter(
-        squareFilter(alpha, width, height, SHELL_OPENING_RADIUS, 'min'),
-        width,
-        height,
-        SHELL_OPENING_RADIUS,
-        'max',
-      ),
-      width,
-      height,
-    )
-    // The opened shape gives the valves' extent along the shell's length; the outline keeps its
-    // own smooth rim and loses only what reaches past that extent (the siphons, the foot).
-    let [first, last] = [width, 0]
-    opened.forEach((on, i) => {
-      if (!on) return
-      first = Math.min(first, i % width)
-      last = Math.max(last, i % width)
-    })
-    shape = largestShape(
-      shape.map((on, i) => (on && i % width >= first && i % width <= last ? 255 : 0)),
-      width,
-      height,
-    )
-  }
+  const shape = largestShape(alpha, info.width, info.height)
   const pixels = Buffer.alloc(shape.length * 4)
   shape.forEach((on, i) => {
     pixels.set([...INK, on], i * 4)
@@ -154,7 +92,7 @@ async function main(): Promise<void> {
   await mkdir(outDir, { recursive: true })
   for (const [id, svg] of allSvgs()) {
     if (id === 0 || (only && !only.includes(id))) continue
-    await writeFile(join(outDir, `${id}.png`), await silhouette(svg, shellMeasured.has(id)))
+    await writeFile(join(outDir, `${id}.png`), await silhouette(svg))
   }
 }
 

@@ -57,6 +57,7 @@ describe('which species the gauge can show', () => {
     [92, 'fits', 38, true],
     [20, 'fits', 110, true],
     [122, 'fits', 120, false],
+    [123, 'fits', 65, true],
     [104, 'fits', 80, false],
     [25, 'too-long', 270, undefined],
     [26, 'too-long', undefined, undefined],

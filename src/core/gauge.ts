@@ -58,8 +58,17 @@ const LENGTHS: ReadonlySet<Measure> = new Set([
   'capitulumBase',
 ])
 
-/** The measures for which the plate's outline, end to end, is the measured length. */
-const WHOLE_OUTLINE: ReadonlySet<Measure> = new Set(['totalLength', 'shellLength'])
+/**
+ * The measures whose silhouette spans the measured length, end to end, across the drawing: the
+ * whole animal, the shell without siphons or foot, a crab's carapace without its legs, an
+ * urchin's test without its spines.
+ */
+const OUTLINE_MEASURES: ReadonlySet<Measure> = new Set([
+  'totalLength',
+  'shellLength',
+  'carapaceWidth',
+  'testDiameter',
+])
 
 export type GaugeFit =
   | { kind: 'fits'; mm: number; measured: Measure; outlineToScale: boolean }
@@ -81,7 +90,7 @@ export function gaugeFit(entry: LegalSize | undefined, screenLongSideMm: number)
     kind: 'fits',
     mm,
     measured: minimum.measured,
-    outlineToScale: WHOLE_OUTLINE.has(minimum.measured),
+    outlineToScale: OUTLINE_MEASURES.has(minimum.measured),
   }
 }
 

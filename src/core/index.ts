@@ -19,6 +19,7 @@ export type { PxRecord, LanguageCode, TranslationTable } from './types'
 export { hasNoSeason, isAllYear, isInSeason, seasonGroupsIn, seasonMonths } from './in-season'
 export { scientificName } from './scientific-name'
 export { suggestSpecies, type Suggestion } from './suggest'
+export { holdsName } from './species-names'
 export { readSlots } from './slots'
 export { formatSize, legalSizeOf, type LegalSize, type Measure } from './legal-size'
 export {

@@ -125,4 +125,67 @@ test.describe('the size gauge', () => {
       await expect(page.locator('#fichaDatosNorma .fact-gauge-note')).toHaveText(tr('es', note))
     }
   })
+
+  test('lays each offered outline along the line at its measured length', async ({ page }) => {
+    // The pullet carpet shell without its siphons, the king scallop taller than the room, the
+    // velvet crab by its carapace, the sardine tip to tail; 8 device px a mm are 4 CSS px.
+    for (const [id, mm] of [
+      [92, 38],
+      [101, 100],
+      [123, 65],
+      [20, 110],
+    ] as const) {
+      await openGauge(page, id, { scale: 8 })
+      const outline = page.locator('#medidor .gauge-outline')
+      await expect(outline).toHaveCount(1)
+      const start = (await page.locator('#medidor .gauge-start').boundingBox())!
+      const drawn = (await outline.boundingBox())!
+      // In portrait the line runs down the screen from its start; the outline lies beside it.
+      expect(Math.abs(drawn.height - mm * 4)).toBeLessThan(1)
+      expect(Math.abs(drawn.y - start.y)).toBeLessThan(1)
+      await page.goBack()
+      await expect(page.locator('#medidor')).toBeHidden()
+    }
+  })
+
+  test('keeps its card off the outline, in portrait and in landscape', async ({ page }) => {
+    const clear = async () => {
+      const card = (await page.locator('#medidor .gauge-panel').boundingBox())!
+      const outline = (await page.locator('#medidor .gauge-outline').boundingBox())!
+      return (
+        card.x + card.width <= outline.x ||
+        outline.x + outline.width <= card.x ||
+        card.y + card.height <= outline.y ||
+        outline.y + outline.height <= card.y
+      )
+    }
+    // At a phone's usual scale the sardine reaches the foot of the screen: its card folds.
+    await openGauge(page, 20, { scale: 12.6, language: 'en' })
+    await expect(page.locator('#medidor .gauge-outline')).toHaveCount(1)
+    await expect.poll(clear).toBe(true)
+    const fold = page.locator('#medidor .gauge-fold')
+    await expect(fold).toHaveAttribute('aria-expanded', 'false')
+    await expect(page.locator('#medidor .gauge-reading')).toBeHidden()
+    await fold.tap()
+    await expect(page.locator('#medidor .gauge-reading')).toBeVisible()
+    await expect(fold).toHaveText(tr('en', 'guia.gauge.less'))
+
+    // Turned, the clam sits under the ruler's start: the whole card moves to the other corner.
+    await page.setViewportSize({ width: 844, height: 390 })
+    await openGauge(page, 92, { scale: 8 })
+    await expect(page.locator('#medidor .gauge-outline')).toHaveCount(1)
+    await expect.poll(clear).toBe(true)
+    await expect(page.locator('#medidor .gauge-reading')).toBeVisible()
+  })
+
+  test('is never opened for a seaweed or a species without a minimum, even by its address', async ({
+    page,
+  }) => {
+    for (const id of [135, 19]) {
+      await openPage(page, `ficha.html?${id}#medida`)
+      await expect(page).toHaveURL(new RegExp(`/ficha\\.html\\?${id}$`))
+      await expect(page.locator('#medidor')).toBeHidden()
+      await expect(page.locator('.gauge-open')).toHaveCount(0)
+    }
+  })
 })

@@ -211,26 +211,39 @@ test.describe('pictures in lists', () => {
 })
 
 test.describe('sharing a sheet', () => {
-  test('hands the name and address to the share sheet', async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = []
-      Object.assign(window, { shared })
-      navigator.share = async (data?: ShareData) => void shared.push(data ?? {})
+  const cases = [
+    ['gl', 101, 'Vieira na Guía do Mar\nTalla mínima: 100 mm (cuncha)\nTempada: outubro a abril'],
+    [
+      'es',
+      26,
+      'Rape en la Guía do Mar\nTalla mínima: 30 cm (longitud total), sin confirmar\nTemporada: enero a diciembre',
+    ],
+    ['en', 19, 'Albacore in the Guía do Mar\nNo minimum size\nSeason: May to October'],
+  ] as const
+  for (const [language, id, text] of cases) {
+    test(`hands the name, the minimum, the season and the address to the share sheet (${language})`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const shared: ShareData[] = []
+        Object.assign(window, { shared })
+        navigator.share = async (data?: ShareData) => void shared.push(data ?? {})
+      })
+      await openIn(page, language, `ficha.html?${id}`)
+      await page.locator('.share-button').tap()
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
+        .toEqual([
+          {
+            title: tr(language, `fishInfo.${id}.nome`),
+            text,
+            url: expect.stringMatching(new RegExp(`/ficha\\.html\\?${id}$`)),
+          },
+        ])
     })
-    await openIn(page, 'es', 'ficha.html?25')
-    await page.locator('.share-button').tap()
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
-      .toEqual([
-        {
-          title: tr('es', 'fishInfo.25.nome'),
-          text: tr('es', 'guia.share.text').replace('{name}', tr('es', 'fishInfo.25.nome')),
-          url: expect.stringMatching(/\/ficha\.html\?25$/),
-        },
-      ])
-  })
+  }
 
-  test('copies the address where there is no share sheet, and says so', async ({
+  test('copies the text and address where there is no share sheet, and says so in place', async ({
     page,
     context,
   }) => {
@@ -238,10 +251,15 @@ test.describe('sharing a sheet', () => {
     await page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'share'))
     await openIn(page, 'en', 'ficha.html?16')
     const button = page.locator('.share-button')
-    await expect(button).toHaveText(tr('en', 'guia.share'))
+    const label = button.locator('.share-labels > span:visible')
+    await expect(label).toHaveText(tr('en', 'guia.share'))
+    const before = await button.boundingBox()
     await button.tap()
-    await expect(button).toHaveText(tr('en', 'guia.share.copied'))
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/ficha\.html\?16$/)
+    await expect(label).toHaveText(tr('en', 'guia.share.copied'))
+    expect(await button.boundingBox()).toEqual(before)
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /^Pollack in the Guía do Mar\nMinimum size: 42 cm \(total length\)\n.+\nhttp.+\/ficha\.html\?16$/,
+    )
   })
 })
 
@@ -268,11 +286,32 @@ test.describe('when a search finds nothing', () => {
     })
   }
 
-  test('suggests nothing while the search has results', async ({ page }) => {
+  test('lists beside the results only the species they lack', async ({ page }) => {
     await openIn(page, 'gl', 'index.html')
     await page.locator('#navbarSearch').tap()
     await page.locator('#searchHead input').pressSequentially('pescada')
-    await expect(page.locator('#listaBuscar .result:visible').first()).toBeVisible()
+    await expect(page.locator('#listaBuscar .result:visible')).toHaveCount(1)
     await expect(page.locator('.search-suggestions')).toHaveCount(0)
   })
+})
+
+test.describe('the carousel under a sheet', () => {
+  const cases = [
+    ['gl', 'ficha.html?16', 'Outros peixes brancos'],
+    ['es', 'ficha.html?123', 'Otros crustáceos'],
+    ['en', 'ficha.html?16', 'Other white fish'],
+    ['en', 'index.html?ameixa', 'Other bivalves'],
+    // Record 92 has no group of its own: its carousel holds itself alone.
+    ['gl', 'ficha.html?92', null],
+    ['es', 'ficha.html?134', null],
+  ] as const
+  for (const [language, path, heading] of cases) {
+    test(`says what it holds on ${path} (${language})`, async ({ page }) => {
+      await openIn(page, language, path)
+      if (path.startsWith('index')) await page.locator('.listado-entry').first().tap()
+      await expect(page.locator('#fichaCar .car-item').first()).toBeAttached()
+      if (heading === null) await expect(page.locator('#fichaCarTitle')).toHaveCount(0)
+      else await expect(page.locator('#fichaCarTitle')).toHaveText(heading)
+    })
+  }
 })

@@ -23,6 +23,7 @@ import { curl, offsetSide, taper } from './limb'
 import { around } from './valve'
 import { drawLocustLobster, type LocustLobster } from './locust-lobster'
 import { drawPrawn, type Prawn } from './prawn'
+import { markedNotMeasured, measured, notMeasured } from './parts'
 
 export interface Crab {
   plan: 'crab'
@@ -434,15 +435,16 @@ function drawCrab(c: Crab): string {
         dir * 0.5,
         { hairy: spider, stripe: c.shape === 'velvet' ? '#4f7fc8' : undefined },
       )
-      // The last pair is where a swimming crab shows its paddles.
-      parts.push(i === 3 ? marked('legs', drawn) : drawn)
+      // A crab's legs are no part of its carapace's measure; the last pair is where a swimming
+      // crab shows its paddles.
+      parts.push(notMeasured(i === 3 ? marked('legs', drawn) : drawn))
       if (paddle) {
         const tip: Pt = [
           start[0] + Math.cos(angle) * legLen * 0.72,
           start[1] + Math.sin(angle) * legLen * 0.72,
         ]
         parts.push(
-          marked(
+          markedNotMeasured(
             'legs',
             ellipse(
               tip[0],
@@ -459,17 +461,19 @@ function drawCrab(c: Crab): string {
     const clawSize = spider ? 78 : c.shape === 'edible' ? 120 : 92
     // The spider crab holds its slender claws forward, either side of the horns.
     parts.push(
-      claw(
-        spider ? [CX + dir * w * 0.22, CY - h * 0.3] : [CX + dir * w * 0.3, CY - h * 0.3],
-        dir > 0 ? (spider ? -1.2 : -0.75) : Math.PI + (spider ? 1.2 : 0.75),
-        clawSize * (dir > 0 ? 1 : 0.92),
-        legColour,
-        {
-          tip: c.colours.tips,
-          girth: spider ? 0.55 : 1,
-          turn: spider ? -0.5 : -1.5,
-          side: dir,
-        },
+      notMeasured(
+        claw(
+          spider ? [CX + dir * w * 0.22, CY - h * 0.3] : [CX + dir * w * 0.3, CY - h * 0.3],
+          dir > 0 ? (spider ? -1.2 : -0.75) : Math.PI + (spider ? 1.2 : 0.75),
+          clawSize * (dir > 0 ? 1 : 0.92),
+          legColour,
+          {
+            tip: c.colours.tips,
+            girth: spider ? 0.55 : 1,
+            turn: spider ? -0.5 : -1.5,
+            side: dir,
+          },
+        ),
       ),
     )
   }
@@ -488,7 +492,9 @@ function drawCrab(c: Crab): string {
       )
     }
   parts.push(
-    path(outline, { fill: `url(#${grad})`, stroke: darken(c.colours.shell, 0.4), sw: 1.4 }),
+    measured(
+      path(outline, { fill: `url(#${grad})`, stroke: darken(c.colours.shell, 0.4), sw: 1.4 }),
+    ),
   )
   if (spider) parts.push(spiderMarks(c, shell, w, h, rand))
   else if (c.shape === 'velvet') {
@@ -574,16 +580,19 @@ function drawLobster(l: Lobster): string {
   const segLen = 44
   const tailStart = cx0 + cLen
   const legsY = y
+  // Legs, antennae and claws: a lobster's lengths are its body's, from the front to the tail fan.
   for (const dir of [-1, 1])
     for (let i = 0; i < 4; i++)
       parts.push(
-        leg(
-          [cx0 + 60 + i * 28, legsY + dir * cw * 0.3],
-          dir > 0 ? 1.2 - i * 0.2 : -1.2 + i * 0.2,
-          110,
-          8,
-          lighten(shell, 0.1),
-          dir * 0.3,
+        notMeasured(
+          leg(
+            [cx0 + 60 + i * 28, legsY + dir * cw * 0.3],
+            dir > 0 ? 1.2 - i * 0.2 : -1.2 + i * 0.2,
+            110,
+            8,
+            lighten(shell, 0.1),
+            dir * 0.3,
+          ),
         ),
       )
   for (const dir of [-1, 1] as const) {
@@ -599,7 +608,7 @@ function drawLobster(l: Lobster): string {
       50,
     )
     parts.push(
-      marked(
+      markedNotMeasured(
         'antennae',
         path(smooth(taper(ant, spiny ? 30 : 5, spiny ? 4 : 1.5), false), {
           fill: spiny ? shell : darken(shell, 0.1),
@@ -636,7 +645,7 @@ function drawLobster(l: Lobster): string {
   if (l.shape === 'slender')
     for (const dir of [-1, 1] as const)
       parts.push(
-        marked(
+        markedNotMeasured(
           'claws',
           prismClaw(
             [cx0 + 30, y + dir * cw * 0.3],
@@ -651,14 +660,16 @@ function drawLobster(l: Lobster): string {
   const fanX = tailStart + segs * segLen
   for (const a of [-0.7, -0.35, 0, 0.35, 0.7]) {
     parts.push(
-      path(
-        smooth([
-          [fanX - 6, y],
-          [fanX + 40 * Math.cos(a) - 6, y + 40 * Math.sin(a) - 12],
-          [fanX + 70 * Math.cos(a), y + 70 * Math.sin(a)],
-          [fanX + 40 * Math.cos(a) + 6, y + 40 * Math.sin(a) + 12],
-        ]),
-        { fill: lighten(shell, 0.1), stroke, sw: 1 },
+      measured(
+        path(
+          smooth([
+            [fanX - 6, y],
+            [fanX + 40 * Math.cos(a) - 6, y + 40 * Math.sin(a) - 12],
+            [fanX + 70 * Math.cos(a), y + 70 * Math.sin(a)],
+            [fanX + 40 * Math.cos(a) + 6, y + 40 * Math.sin(a) + 12],
+          ]),
+          { fill: lighten(shell, 0.1), stroke, sw: 1 },
+        ),
       ),
     )
   }
@@ -694,7 +705,7 @@ function drawLobster(l: Lobster): string {
     [cx0 + cLen * 0.6, y + cw / 2],
     [cx0, y + cw * 0.4],
   ])
-  parts.push(path(car, { fill: `url(#${grad})`, stroke, sw: 1.4 }))
+  parts.push(measured(path(car, { fill: `url(#${grad})`, stroke, sw: 1.4 })))
   parts.push(
     path(
       `M${cx0 + cLen * 0.35} ${y - cw * 0.42}Q${cx0 + cLen * 0.45} ${y} ${cx0 + cLen * 0.35} ${y + cw * 0.42}`,
@@ -730,11 +741,14 @@ function drawLobster(l: Lobster): string {
   if (l.shape === 'slender')
     // The long, toothed rostrum running forward between the eyes.
     parts.push(
-      path(`M${cx0 - 4} ${y - 7}L${cx0 - 78} ${y}L${cx0 - 4} ${y + 7}Z`, {
-        fill: lighten(shell, 0.1),
-        stroke,
-        sw: 1,
-      }),
+      // Its tip is where the total length starts.
+      measured(
+        path(`M${cx0 - 4} ${y - 7}L${cx0 - 78} ${y}L${cx0 - 4} ${y + 7}Z`, {
+          fill: lighten(shell, 0.1),
+          stroke,
+          sw: 1,
+        }),
+      ),
       ...[0.3, 0.5, 0.7].map((t) =>
         path(`M${cx0 - 4 - 74 * t} ${y - 7 * (1 - t)}l-4 -4`, { stroke, sw: 1.2 }),
       ),

@@ -19,6 +19,7 @@ import {
 } from '../svg'
 import { seaSpaghetti, wakame } from './brown-seaweeds'
 import { fit } from './frame'
+import { measured, notMeasured } from './parts'
 import { curl, taper } from './limb'
 import { drawMonkfish } from './monkfish'
 import { dulse, irishMoss, laver } from './red-seaweeds'
@@ -99,6 +100,8 @@ function urchin(): string {
     ),
   )
   const parts: string[] = [shadow(400, 430, 220, 16)]
+  // The test's diameter is measured without the spines.
+  const spines: string[] = []
   const rand = rng(134)
   for (let i = 0; i < 320; i++) {
     const a = rand() * Math.PI * 2
@@ -107,38 +110,40 @@ function urchin(): string {
     const x0 = CX + Math.cos(a) * r0 * 0.8
     const y0 = CY + Math.sin(a) * r0 * 0.6
     const colour = rand() > 0.3 ? '#5c2f5a' : '#6d6a3a'
-    parts.push(
+    spines.push(
       path(`M${x0} ${y0}L${x0 + Math.cos(a) * len} ${y0 + Math.sin(a) * len * 0.75}`, {
         stroke: darken(colour, 0.2),
         sw: 3.6,
       }),
     )
-    parts.push(
+    spines.push(
       path(`M${x0} ${y0}L${x0 + Math.cos(a) * len * 0.9} ${y0 + Math.sin(a) * len * 0.68}`, {
         stroke: lighten(colour, 0.25),
         sw: 1.4,
       }),
     )
   }
-  parts.push(ellipse(CX, CY, 150, 110, { fill: 'url(#ur)' }))
+  parts.push(notMeasured(spines.splice(0).join('')))
+  parts.push(measured(ellipse(CX, CY, 150, 110, { fill: 'url(#ur)' })))
   for (let i = 0; i < 180; i++) {
     const a = rand() * Math.PI * 2
     const r = Math.sqrt(rand())
     const x = CX + Math.cos(a) * r * 140
     const y = CY + Math.sin(a) * r * 100
-    parts.push(
+    spines.push(
       path(`M${x} ${y}L${x + (x - CX) * 0.35} ${y + (y - CY) * 0.35 - 10}`, {
         stroke: '#6e3c6b',
         sw: 4,
       }),
     )
-    parts.push(
+    spines.push(
       path(`M${x} ${y}L${x + (x - CX) * 0.33} ${y + (y - CY) * 0.33 - 10}`, {
         stroke: '#b283ae',
         sw: 1.4,
       }),
     )
   }
+  parts.push(notMeasured(spines.join('')))
   return plate(defs.toString(), parts.join(''))
 }
 

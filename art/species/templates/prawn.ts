@@ -16,6 +16,7 @@ import {
   type Pt,
 } from '../svg'
 import { fit } from './frame'
+import { measured, notMeasured } from './parts'
 
 export interface Prawn {
   plan: 'prawn'
@@ -112,15 +113,17 @@ export function drawPrawn({ colours: c }: Prawn): string {
     [72, 54, 16],
   ] as const)
     parts.push(
-      path(
-        smooth([
-          [endX - 4, endMid - 6],
-          [endX + dx * 0.5, endMid + dy * 0.5 - w],
-          [endX + dx, endMid + dy],
-          [endX + dx * 0.5, endMid + dy * 0.5 + w * 0.6],
-          [endX - 4, endMid + 6],
-        ]),
-        { ...glass, opacity: 0.8 },
+      measured(
+        path(
+          smooth([
+            [endX - 4, endMid - 6],
+            [endX + dx * 0.5, endMid + dy * 0.5 - w],
+            [endX + dx, endMid + dy],
+            [endX + dx * 0.5, endMid + dy * 0.5 + w * 0.6],
+            [endX - 4, endMid + 6],
+          ]),
+          { ...glass, opacity: 0.8 },
+        ),
       ),
       path(`M${endX + 4} ${endMid}L${endX + dx * 0.9} ${endMid + dy * 0.9}`, {
         stroke: c.bands,
@@ -269,7 +272,8 @@ export function drawPrawn({ colours: c }: Prawn): string {
   const outline: Pt[] = []
   for (let t = 0; t <= 1.0001; t += 0.1) outline.push(upper(t))
   for (let t = 1; t >= -0.0001; t -= 0.1) outline.push(lower(t))
-  parts.push(path(polyPath(outline), { ...glass, opacity: 1 }))
+  // The total length runs from the rostrum's tip to the tail fan's.
+  parts.push(measured(path(polyPath(outline), { ...glass, opacity: 1 })))
   for (let k = 0; k < 8; k++) {
     const [x, y] = upper(0.08 + k * 0.1)
     parts.push(path(`M${x + 6} ${y + 1}L${x - 3} ${y - 8}L${x - 2} ${y + 1}Z`, { fill: edge }))
@@ -300,42 +304,49 @@ export function drawPrawn({ colours: c }: Prawn): string {
     [12, 90],
   ] as const)
     parts.push(
-      limb(
-        [
-          [214, 258],
-          [214 - len * 0.5, 258 + ty],
-          [214 - len, 262 + ty * 2],
-        ],
-        1.2,
-        edge,
+      notMeasured(
+        limb(
+          [
+            [214, 258],
+            [214 - len * 0.5, 258 + ty],
+            [214 - len, 262 + ty * 2],
+          ],
+          1.2,
+          edge,
+        ),
       ),
     )
+  // The antennae sweep past both ends: the total length leaves them out.
   parts.push(
-    limb(
-      [
-        [218, 266],
-        [150, 244],
-        [120, 170],
-        [190, 92],
-        [360, 60],
-        [560, 76],
-        [730, 128],
-        [796, 168],
-      ],
-      1.4,
-      edge,
+    notMeasured(
+      limb(
+        [
+          [218, 266],
+          [150, 244],
+          [120, 170],
+          [190, 92],
+          [360, 60],
+          [560, 76],
+          [730, 128],
+          [796, 168],
+        ],
+        1.4,
+        edge,
+      ),
     ),
-    limb(
-      [
-        [220, 270],
-        [140, 262],
-        [70, 236],
-        [28, 180],
-        [16, 110],
-        [30, 40],
-      ],
-      1.4,
-      edge,
+    notMeasured(
+      limb(
+        [
+          [220, 270],
+          [140, 262],
+          [70, 236],
+          [28, 180],
+          [16, 110],
+          [30, 40],
+        ],
+        1.4,
+        edge,
+      ),
     ),
   )
   return plate(defs.toString(), fit(parts.slice(1).join('')))

@@ -24,6 +24,7 @@ import {
 } from '../svg'
 import { taper } from './limb'
 import { drawOyster, type Oyster } from './oyster'
+import { markedNotMeasured, measured, notMeasured } from './parts'
 import { around, edgeOn, innerFace, shrink, siphons, type InnerFace, type Siphons } from './valve'
 
 export type Bivalve = Clam | Oyster
@@ -520,14 +521,17 @@ export function drawBivalve(b: Bivalve): string {
   if (b.siphons) {
     // The siphons leave the hind end, just below its widest point.
     const back = pts.reduce((best, p) => (p[0] > best[0] ? p : best), pts[0]!)
-    parts.push(marked('siphons', siphons([back[0] - 30, back[1] + h * 0.05], b.siphons)))
+    parts.push(markedNotMeasured('siphons', siphons([back[0] - 30, back[1] + h * 0.05], b.siphons)))
   }
   parts.push(`<g clip-path="url(#${clip})">${inner.join('')}</g>`)
   parts.push(
-    marked('outline', path(d, { stroke: darken(b.colours.base, 0.5), sw: 1.6, opacity: 0.8 })),
+    measured(
+      marked('outline', path(d, { stroke: darken(b.colours.base, 0.5), sw: 1.6, opacity: 0.8 })),
+    ),
   )
   parts.push(...hinge)
-  if (b.inset) parts.push(marked('inside', insetView(b)))
+  // The second view stands beside the valve: it is no part of the shell's length.
+  if (b.inset) parts.push(markedNotMeasured('inside', insetView(b)))
   return plate(defs.toString(), parts.join(''))
 }
 
@@ -620,28 +624,32 @@ function drawRazor(b: Clam): string {
   const fleshEdge = darken(flesh, 0.35)
   const parts = [
     shadow(W / 2, CY + h / 2 + 30, w * 0.5, 14),
-    path(
-      `M${left + 20} ${CY - h * 0.28}Q${left - 40} ${CY - h * 0.2} ${left - 34} ${CY + h * 0.12}Q${left - 18} ${CY + h * 0.42} ${left + 20} ${CY + h * 0.3}Z`,
-      { fill: flesh, stroke: fleshEdge, sw: 1.2 },
+    notMeasured(
+      path(
+        `M${left + 20} ${CY - h * 0.28}Q${left - 40} ${CY - h * 0.2} ${left - 34} ${CY + h * 0.12}Q${left - 18} ${CY + h * 0.42} ${left + 20} ${CY + h * 0.3}Z`,
+        { fill: flesh, stroke: fleshEdge, sw: 1.2 },
+      ),
     ),
     ...[-1, 1].map((k) =>
-      path(
-        smooth(
-          taper(
-            [
-              [left + w - 20, CY + k * h * 0.16],
-              [left + w + 14, CY + k * h * 0.2],
-              [left + w + 34, CY + k * h * 0.26],
-            ],
-            h * 0.26,
-            h * 0.2,
+      notMeasured(
+        path(
+          smooth(
+            taper(
+              [
+                [left + w - 20, CY + k * h * 0.16],
+                [left + w + 14, CY + k * h * 0.2],
+                [left + w + 34, CY + k * h * 0.26],
+              ],
+              h * 0.26,
+              h * 0.2,
+            ),
           ),
+          { fill: mix(flesh, b.colours.dark, 0.35), stroke: fleshEdge, sw: 1.1 },
         ),
-        { fill: mix(flesh, b.colours.dark, 0.35), stroke: fleshEdge, sw: 1.1 },
       ),
     ),
     `<g clip-path="url(#${clip})">${inner.join('')}</g>`,
-    marked('outline', path(d, { stroke: darken(b.colours.base, 0.5), sw: 1.6 })),
+    measured(marked('outline', path(d, { stroke: darken(b.colours.base, 0.5), sw: 1.6 }))),
   ]
   return plate(defs.toString(), parts.join(''))
 }

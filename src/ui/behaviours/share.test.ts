@@ -27,9 +27,9 @@ describe('sharing a sheet', () => {
     expect(await shareOrCopy(data, targets)).toBe(outcome)
   })
 
-  it('copies the address itself', async () => {
+  it('copies the text with the address under it', async () => {
     const copy = vi.fn(ok)
     await shareOrCopy(data, { copy })
-    expect(copy).toHaveBeenCalledWith(data.url)
+    expect(copy).toHaveBeenCalledWith('Pescada na Guía do Mar\nhttps://x.test/ficha.html?25')
   })
 })

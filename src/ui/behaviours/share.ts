@@ -7,15 +7,15 @@ export interface ShareTargets {
   native?: { share(data: ShareData): Promise<unknown> } | undefined
   /** The browser's share sheet. */
   share?: ((data: ShareData) => Promise<void>) | undefined
-  /** Copies the address where there is no share sheet. */
+  /** Copies the message where there is no share sheet. */
   copy?: ((text: string) => Promise<void>) | undefined
 }
 
 const isCancel = (error: unknown) => error instanceof Error && error.name === 'AbortError'
 
 /**
- * Hands a sheet to the phone's share sheet, the packaged app's first; without one the address is
- * copied. Closing the share sheet is a choice, not a failure.
+ * Hands a sheet to the phone's share sheet, the packaged app's first; without one the text and
+ * the address under it are copied. Closing the share sheet is a choice, not a failure.
  */
 export async function shareOrCopy(data: ShareData, targets: ShareTargets): Promise<ShareOutcome> {
   const sheet = targets.native
@@ -32,7 +32,7 @@ export async function shareOrCopy(data: ShareData, targets: ShareTargets): Promi
   }
   if (!targets.copy) return 'failed'
   try {
-    await targets.copy(data.url)
+    await targets.copy(`${data.text}\n${data.url}`)
     return 'copied'
   } catch {
     return 'failed'

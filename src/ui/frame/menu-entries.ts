@@ -1,5 +1,6 @@
 import menu from '../../../content/menu.json'
 import type { LanguageCode } from '../../core'
+import { SIZES_TABLE_HASH } from '../slides/sizes-table'
 
 /** The side menu as content/menu.json writes it: translation keys, catalogue values, pages. */
 interface MenuData {
@@ -88,6 +89,12 @@ export const CONSUMPTION_LINKS: readonly MenuLink[] = data.consumption.links.map
 }))
 
 export const SIZES_LINK: MenuLink = { key: data.sizes.label, href: pageLink(data.sizes.page) }
+
+/** The sizes screen's table, straight from the menu and the home panel. */
+export const SIZES_TABLE_LINK: MenuLink = {
+  key: 'guia.size.table.link',
+  href: `${pageLink(data.sizes.page)}${SIZES_TABLE_HASH}`,
+}
 
 /** The language buttons, each named in its own language in every UI language. */
 export const LANGUAGE_BUTTONS = data.languages as readonly { code: LanguageCode; name: string }[]

@@ -1,0 +1,43 @@
+/**
+ * The open search is kept in its session history entry, so that Back from a result and a reload
+ * bring back the text and its results. This is the only writer of that part of the entry.
+ */
+const SEARCH_KEY = 'search'
+
+/** Coalesces the writes of fast typing: browsers limit how often an entry may be rewritten. */
+const WRITE_DELAY_MS = 150
+
+let pending: ReturnType<typeof setTimeout> | undefined
+let latest: string | null = null
+
+function write(text: string | null): void {
+  pending = undefined
+  const state = { ...(history.state as Record<string, unknown> | null) }
+  if (text === null) delete state[SEARCH_KEY]
+  else state[SEARCH_KEY] = text
+  history.replaceState(state, '')
+}
+
+/** The text of the search that was open when this entry was left, if one was. */
+export function rememberedSearch(state: unknown = history.state): string | undefined {
+  const text = (state as Record<string, unknown> | null)?.[SEARCH_KEY]
+  return typeof text === 'string' ? text : undefined
+}
+
+/**
+ * Keeps the open search's text in the current entry; null forgets it (the search closed), at
+ * once, so that an entry made next does not inherit a search nobody sees.
+ */
+export function rememberSearch(text: string | null): void {
+  latest = text
+  clearTimeout(pending)
+  if (text === null) write(null)
+  else pending = setTimeout(() => write(latest), WRITE_DELAY_MS)
+}
+
+/** Writes what is waiting now: the page is about to be left. */
+export function flushSearchMemory(): void {
+  if (pending === undefined) return
+  clearTimeout(pending)
+  write(latest)
+}
