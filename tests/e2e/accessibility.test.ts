@@ -76,6 +76,21 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectNoViolations(page, ['page-has-heading-one'])
     })
 
+    test('the rules and look-alikes: a closed fishery, the rules screen, side by side', async ({
+      page,
+    }) => {
+      // February: the velvet crab's fishery is closed, so its sheet shows the closed mark.
+      await page.clock.setFixedTime(new Date('2026-02-10T12:00:00'))
+      await openPage(page, 'ficha.html?123')
+      await expect(page.locator('.take-state.is-closed').first()).toBeVisible()
+      await expectNoViolations(page)
+      await openPage(page, 'index.html#normas')
+      await expectNoViolations(page)
+      await openPage(page, 'ficha.html?93#comparar-95')
+      await expect(page.locator('#fichaComparar .compare-plate').first()).toBeVisible()
+      await expectNoViolations(page)
+    })
+
     test('the sheet with a section open and the menu at a sub-panel', async ({ page }) => {
       await openPage(page, 'ficha.html?16')
       await page.locator('#pescaComoPanel-title').tap()

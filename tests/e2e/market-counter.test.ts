@@ -212,11 +212,15 @@ test.describe('pictures in lists', () => {
 
 test.describe('sharing a sheet', () => {
   const cases = [
-    ['gl', 101, 'Vieira na Guía do Mar\nTalla mínima: 100 mm (cuncha)\nTempada: outubro a abril'],
+    [
+      'gl',
+      101,
+      'Vieira na Guía do Mar\nTalla mínima: 100 mm (lonxitude da cuncha)\nTempada: de outubro a abril',
+    ],
     [
       'es',
       26,
-      'Rape en la Guía do Mar\nTalla mínima: 30 cm (longitud total), sin confirmar\nTemporada: enero a diciembre',
+      'Rape en la Guía do Mar\nTalla mínima: 30 cm (longitud total), sin confirmar\nTemporada: de enero a diciembre',
     ],
     ['en', 19, 'Albacore in the Guía do Mar\nNo minimum size\nSeason: May to October'],
   ] as const

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openPage, test, tr, type Language } from './fixtures'
+import { afterFrames, expect, openPage, test, tr, type Language } from './fixtures'
 
 /** The reader's default text size doubled, as the phone's settings do. */
 async function doubleTheText(page: Page): Promise<void> {
@@ -75,6 +75,10 @@ for (const [phone, viewport, doubled] of PHONES) {
         await openPage(page, 'ficha.html?92')
         await page.locator('.gauge-open').tap()
         await expect(page.locator('#medidor')).toBeVisible()
+        // Where no corner of the screen leaves the outline clear, the card is folded to its toggle.
+        const fold = page.locator('#medidor .gauge-fold')
+        await afterFrames(page)
+        if ((await fold.getAttribute('aria-expanded')) === 'false') await fold.tap()
         await page.locator('#medidor .gauge-button').first().tap()
         const save = page.locator('.calibration .gauge-button', {
           hasText: tr(language, 'guia.calibration.save'),
