@@ -127,6 +127,12 @@ export async function openPage(page: Page, path: string): Promise<void> {
   await expectStarted(page)
 }
 
+/** Opens a page with a language stored, as a person who chose it before would. */
+export async function openIn(page: Page, language: Language, path: string): Promise<void> {
+  await page.addInitScript((code) => localStorage.setItem('language', code), language)
+  await openPage(page, path)
+}
+
 export async function expectStarted(page: Page): Promise<void> {
   await expect(page.locator('#precarga')).toBeHidden()
   await expect(page.locator('#app')).not.toHaveAttribute('data-prerendered')

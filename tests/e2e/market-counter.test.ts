@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test'
-import { catalogue, expect, expectMenu, openPage, test, tr, type Language } from './fixtures'
+import {
+  catalogue,
+  expect,
+  expectMenu,
+  openIn as openWithLanguage,
+  openPage,
+  test,
+  tr,
+  type Language,
+} from './fixtures'
 
 const LANGUAGES: Language[] = ['gl', 'es', 'en']
 /** June: hake (25) is in season all year, the king scallop (101) from October to April only. */
@@ -7,9 +16,8 @@ const JUNE = new Date('2026-06-15T12:00:00')
 const JUNE_INDEX = 5
 
 async function openIn(page: Page, language: Language, path: string): Promise<void> {
-  await page.addInitScript((code) => localStorage.setItem('language', code), language)
   await page.clock.setFixedTime(JUNE)
-  await openPage(page, path)
+  await openWithLanguage(page, language, path)
 }
 
 const inJune = (id: number) =>

@@ -1,25 +1,11 @@
 import type { Page } from '@playwright/test'
-import {
-  expect,
-  expectMenu,
-  expectStarted,
-  openMenu,
-  openPage,
-  test,
-  tr,
-  type Language,
-} from './fixtures'
+import { expect, expectMenu, expectStarted, openMenu, openIn, openPage, test, tr } from './fixtures'
 
 const table = (page: Page) => page.locator('#taboaTallas')
 const rowIds = (page: Page) =>
   table(page)
     .locator('tbody tr')
     .evaluateAll((rows) => rows.map((row) => Number((row as HTMLElement).dataset.id)))
-
-async function openIn(page: Page, language: Language, path: string): Promise<void> {
-  await page.addInitScript((code) => localStorage.setItem('language', code), language)
-  await openPage(page, path)
-}
 
 /** Whether a row stands in the table's view, below its sticky head and tools. */
 const rowInView = (page: Page, id: number) =>
