@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import type { Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { configDefaults, defineConfig } from 'vitest/config'
-import { prerenderedPages } from './scripts/prerender-plugin.ts'
+import { renderedStates } from './scripts/rendered-states-plugin.ts'
 import { speciesThumbnails } from './scripts/species-thumbnails.ts'
 import { tableChunks } from './scripts/table-chunks-plugin.ts'
 import { PAGES } from './src/core/pages.ts'
@@ -119,17 +119,17 @@ export default defineConfig({
     devInlineStyles(),
     speciesThumbnails(fileURLToPath(new URL('./public/img/imgpx', import.meta.url))),
     tableChunks(),
-    prerenderedPages(() => [vueCompiler(), tableChunks()]),
+    renderedStates(() => [vueCompiler(), tableChunks()]),
     offlineApp(),
   ],
   build: {
     outDir: 'dist',
-    // A page's first script (the chunk of src/ui/page-entry.ts) fetches the app's code with no
+    // A page's first script (the chunk of src/ui/start/entry.ts) fetches the app's code with no
     // preloads: a preload would hold the page's load event back, and with it the cover of a page
     // shown from its build-time markup.
     modulePreload: {
       resolveDependencies: (_file, deps, { hostId, hostType }) =>
-        hostType === 'js' && /(^|\/)page-entry-[^/]+\.js$/.test(hostId) ? [] : deps,
+        hostType === 'js' && /(^|\/)entry-[^/]+\.js$/.test(hostId) ? [] : deps,
     },
     emptyOutDir: true,
     // The catalogue is the guide itself, read offline: one chunk of its own, shared by every

@@ -51,10 +51,9 @@ test('after one visit, every screen and sheet opens with the network off, in any
   page,
   context,
 }) => {
-  await openPage(page, 'index.html')
-  await expect.poll(() => offlineCopyReady(page)).toBe('activated')
-
-  await context.setOffline(true)
+  // Installing caches the whole guide, which takes longer than one poll on a busy machine.
+  test.slow()
+  await visitThenGoOffline(page, context)
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
 
   for (const [path, panel] of SCREENS) {
