@@ -4,7 +4,7 @@
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { CPU_SLOWDOWN, launch } from './lib/browser'
-import { gzippedSize, kindOf, type ByteKind, type Fetched } from './lib/bytes'
+import { gzippedSize, kindOf, offlineCopy, type ByteKind, type Fetched } from './lib/bytes'
 import { writeFloors } from './lib/floor'
 import { earlySwitchSession, languageSession } from './lib/language'
 import { visitTwice, type Build, type Visit, type VisitPair } from './lib/load'
@@ -66,7 +66,8 @@ function summarise(
     ratio: { cold: app.coldReady / floor.coldReady, warm: app.warmReady / floor.warmReady },
     bytes: {
       ...first.bytes,
-      scriptGzip: sizeOf('script', () => true).gzip,
+      // The script a page fetches before its cover gives way.
+      scriptGzip: sizeOf('script', (resource) => resource.end <= first.ready).gzip,
       tables: tables.raw,
       tablesGzip: tables.gzip,
       tablesLaterGzip: sizeOf('tables', (resource) => !beforeStart(resource)).gzip,
@@ -99,6 +100,7 @@ async function main(): Promise<void> {
     throw error
   })
   try {
+    const copy = offlineCopy(served.dist)
     await writeFloors(browser, served.origin, served.dist, PAGE_STATES)
     await writeSearchFloor(browser, served.origin, served.dist)
     const samples = new Map(PAGE_STATES.map((state) => [state, { app: [], floor: [] }])) as Map<
@@ -157,6 +159,7 @@ async function main(): Promise<void> {
       language,
       earlySwitch,
       photos: photoSummary(served.dist, sheet),
+      offlineCopy: copy,
     }
     const folder = join(repo, 'bench/results')
     mkdirSync(folder, { recursive: true })

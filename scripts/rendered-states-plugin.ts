@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, rm } from 'node:fs/promises'
 import { join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { build, type Plugin, type PluginOption } from 'vite'
-import { DEFAULT_LANGUAGE } from '../src/core/translator.ts'
+import { LANGUAGES } from '../src/core/translator.ts'
 import { PAGES } from '../src/core/pages.ts'
 import type * as ServerRender from '../src/ui/start/server-render.ts'
 import type { RenderedState } from '../src/ui/start/server-render.ts'
@@ -13,6 +13,7 @@ import {
   PRERENDERED_QUERY_ATTRIBUTE,
   withStylesMovedAside,
 } from '../src/ui/start/takeover.ts'
+import { stateDocumentPath, STATES_FOLDER } from '../src/ui/start/state-documents.ts'
 import { shippedChunk } from './shipped-tables.ts'
 
 const SERVER_ENTRY = 'src/ui/start/server-render.ts'
@@ -50,10 +51,12 @@ function withRenderedState(
 }
 
 /**
- * Renders the pages' documents at build time, as a static-site generator does: the pages' own
- * modules are built once into a server bundle (with the same `plugins`, the Vue compiler above
- * all), which renders each page's default state into the page's built HTML. The browser then
- * takes the markup over instead of building it.
+ * Renders the documents of every addressed state in each language at build time, as a
+ * static-site generator does: the pages' own modules are built once into a server bundle (with
+ * the same `plugins`, the Vue compiler above all), which renders each state into its page's
+ * built HTML. The pages hold their default state in Galician; the rest go under `states/`, with
+ * an index for the server (the service worker finds them by name). The browser then takes the
+ * markup over instead of building it.
  */
 export function renderedStates(plugins: () => PluginOption[]): Plugin {
   let serverDir: string | undefined
@@ -90,13 +93,31 @@ export function renderedStates(plugins: () => PluginOption[]): Plugin {
       order: 'post',
       async handler(_, bundle) {
         if (!server) throw new Error('the server bundle was not built')
-        const { renderState } = await server
+        const { addressedStates, renderState } = await server
+        const shells = new Map<string, string>()
         for (const page of PAGES) {
           const asset = bundle[`${page}.html`]
           if (asset?.type !== 'asset') throw new Error(`no ${page}.html in the build`)
-          const state = await renderState(page, '', DEFAULT_LANGUAGE, shippedChunk)
-          asset.source = withRenderedState(String(asset.source), DEFAULT_LANGUAGE, '', state)
+          shells.set(page, String(asset.source))
         }
+        // Every state's document in every language; the Galician defaults are the pages.
+        const index: Record<string, string> = {}
+        for (const language of LANGUAGES) {
+          for (const { page, query } of addressedStates()) {
+            const state = await renderState(page, query, language, shippedChunk)
+            const html = withRenderedState(shells.get(page)!, language, query, state)
+            const fileName = stateDocumentPath(page, query, language)
+            index[`${language} ${page}${query}`] = fileName
+            const asset = bundle[fileName]
+            if (asset?.type === 'asset') asset.source = html
+            else this.emitFile({ type: 'asset', fileName, source: html })
+          }
+        }
+        this.emitFile({
+          type: 'asset',
+          fileName: `${STATES_FOLDER}/index.json`,
+          source: JSON.stringify(index),
+        })
       },
     },
     async closeBundle() {

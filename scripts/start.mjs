@@ -2,9 +2,9 @@
 // Installs what is missing, builds the app and serves dist/ on localhost.
 // Flags: --no-build (serve the existing build), --port <n> (default 4173, or PORT).
 import { spawnSync } from 'node:child_process'
-import { existsSync, createReadStream, statSync } from 'node:fs'
+import { existsSync, createReadStream, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
-import { extname, join, normalize, resolve, sep } from 'node:path'
+import { basename, dirname, extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { installDependencies } from './install-deps.mjs'
 
@@ -65,9 +65,35 @@ function fileFor(pathname) {
   return undefined
 }
 
+/** The build's index of its documents, by language, page and decoded query ("es ficha?16"). */
+const states = JSON.parse(readFileSync(join(dist, 'states', 'index.json'), 'utf8'))
+
+/**
+ * A page is answered with the document the build rendered for its address's state in the
+ * language the phone mirrored into its cookie, as the offline copy answers it; an address with
+ * no document of its own gets the page, which renders the state itself.
+ */
+function documentFor(file, search, cookie) {
+  const page = basename(file, '.html')
+  let query = search
+  try {
+    query = decodeURI(search)
+  } catch {
+    // The page reads a malformed query as it stands.
+  }
+  const language = /(?:^|;\s*)language=(gl|es|en)(?:;|$)/.exec(cookie ?? '')?.[1] ?? 'gl'
+  const path = states[`${language} ${page}${query}`]
+  return path ? join(dist, path) : file
+}
+
 const server = createServer((request, response) => {
-  const { pathname } = new URL(request.url ?? '/', `http://${host}`)
-  const file = request.method === 'GET' || request.method === 'HEAD' ? fileFor(pathname) : undefined
+  const { pathname, search } = new URL(request.url ?? '/', `http://${host}`)
+  const found =
+    request.method === 'GET' || request.method === 'HEAD' ? fileFor(pathname) : undefined
+  const file =
+    found && dirname(found) === dist && found.endsWith('.html')
+      ? documentFor(found, search, request.headers.cookie)
+      : found
   if (!file) {
     response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
     response.end('Not found')

@@ -1,3 +1,4 @@
+import type { OfflineCopy } from './bytes'
 import type { Machine } from './machine'
 import { round } from './stats'
 
@@ -62,6 +63,7 @@ export interface Results {
   /** Switches pressed as the page became ready, before the other languages' texts were in. */
   earlySwitch: Record<string, Distribution>
   photos: { count: number; averageBytes: number; largestBytes: number; shown: string }
+  offlineCopy: OfflineCopy
 }
 
 const kb = (bytes: number) => round(bytes / 1024, 1).toFixed(1)
@@ -103,9 +105,9 @@ export function budgets(results: Results): Budget[] {
       met: warm.ratio.warm <= 1.3,
     },
     {
-      rule: 'ready, cold, ≤ 1.5 × floor on every page state',
+      rule: 'ready, cold, ≤ 1.3 × floor on every page state',
       measured: `worst ${ratio(cold.ratio.cold)} (${cold.state})`,
-      met: cold.ratio.cold <= 1.5,
+      met: cold.ratio.cold <= 1.3,
     },
     {
       rule: `search key press to paint, p95 ≤ 16 ms ${at} and ≤ 1.3 × its floor`,
@@ -123,7 +125,7 @@ export function budgets(results: Results): Budget[] {
       met: earlyP95 <= 300,
     },
     {
-      rule: 'script per page ≤ 45 KB gzip, catalogue and tables aside',
+      rule: 'script before ready ≤ 45 KB gzip on every state, catalogue and tables aside',
       measured: `largest ${kb(script.bytes.scriptGzip)} KB (${script.state})`,
       met: script.bytes.scriptGzip <= 45 * 1024,
     },
@@ -150,7 +152,7 @@ export function renderTables(results: Results): string {
       `${machine.cpus} × ${machine.cpu}, Chromium ${machine.chromium}, Node ${machine.node}, ` +
       `commit ${machine.commit}, ${machine.date.slice(0, 10)}.`,
     '',
-    '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | started cold / warm (ms) | FCP warm app / floor (ms) | script KB (gzip) | catalogue KB (gzip) | tables before start KB (gzip) | tables after start KB (gzip) | style KB | photos KB | art KB |',
+    '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | started cold / warm (ms) | FCP warm app / floor (ms) | script KB, all (gzip before ready) | catalogue KB (gzip) | tables before start KB (gzip) | tables after start KB (gzip) | style KB | photos KB | art KB |',
     '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
   ]
   for (const state of results.states) {
@@ -193,6 +195,9 @@ export function renderTables(results: Results): string {
     }.`,
     `Species photos: ${photos.count} files, ${kb(photos.averageBytes)} KB on average, ` +
       `largest ${kb(photos.largestBytes)} KB; ${photos.shown}.`,
+    `Offline copy: ${results.offlineCopy.files} files, ${kb(results.offlineCopy.bytes)} KB, of which ` +
+      `${results.offlineCopy.documents} state documents ${kb(results.offlineCopy.documentBytes)} KB ` +
+      `(${kb(results.offlineCopy.documentGzip)} KB gzip).`,
   )
   return lines.join('\n')
 }

@@ -115,6 +115,35 @@ test('offline, an address with an empty or blank query is answered like the page
   }
 })
 
+test("offline, a navigation is answered with its state's document in the language last chosen", async ({
+  page,
+  context,
+}) => {
+  test.slow()
+  await visitThenGoOffline(page, context)
+  // The server's cookie is of no use offline: the worker reads the language's own mirror.
+  await context.clearCookies()
+  for (const [path, code] of [
+    ['ficha.html?16', 'gl'],
+    ['index.html?scat:D%C3%BAas%20cunchas', 'gl'],
+    ['ficha.html?92', 'es'],
+    ['index.html', 'es'],
+    ['tallas', 'en'],
+    ['index.html?cat:Crustaceos&fbclid=IwAR2xYz', 'en'],
+  ] as const) {
+    if ((await page.locator('html').getAttribute('lang')) !== code) {
+      await openMenu(page)
+      await page.locator(`#menu .language-button[lang="${code}"]`).tap()
+      await expect(page.locator('html')).toHaveAttribute('lang', code)
+    }
+    const response = await page.goto(path)
+    expect(response?.fromServiceWorker(), path).toBe(true)
+    expect(await response?.text(), path).toContain(`data-prerendered="${code}"`)
+    await expectStarted(page)
+    await expect(page.locator('html'), path).toHaveAttribute('lang', code)
+  }
+})
+
 test('the installed app may rotate: the manifest locks no orientation', async ({ page }) => {
   const response = await page.request.get('manifest.webmanifest')
   const manifest = (await response.json()) as Record<string, unknown>

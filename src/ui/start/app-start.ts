@@ -7,6 +7,7 @@ import type { PageView } from '../page-view'
 import { createPageApp, initialFrameState, startController } from './app-factory'
 import type { EarlyStart } from './early-start'
 import { whenIdle } from './idle'
+import { mirrorLanguage } from './language-mirror'
 import { registerOfflineCache } from './offline-cache'
 import { fetchPageTables } from './tables'
 import { keepsRenderedOrder, PRERENDERED_ATTRIBUTE } from './takeover'
@@ -76,9 +77,14 @@ export function startApp(view: PageView, early: EarlyStart): void {
       ...(store.get(DEBUG_KEY) === 'on' ? { log: (line: string) => console.debug(line) } : {}),
     })
     const takesOver = early.takesOver && keepsRenderedOrder(mountPoint, ficha)
-    // Screen readers and hyphenation follow the document's language.
+    // Screen readers and hyphenation follow the document's language; the worker and the server
+    // answer the next navigation in it.
     document.documentElement.lang = translator.language
-    translator.onChange((code) => (document.documentElement.lang = code))
+    mirrorLanguage(translator.language)
+    translator.onChange((code) => {
+      document.documentElement.lang = code
+      mirrorLanguage(code)
+    })
 
     const { app, context, start } = createPageApp(
       {
