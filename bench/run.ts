@@ -6,6 +6,7 @@ import { join } from 'node:path'
 import { CPU_SLOWDOWN, launch } from './lib/browser'
 import { gzippedSize, kindOf, offlineCopy, type ByteKind, type Fetched } from './lib/bytes'
 import { writeFloors } from './lib/floor'
+import { INTERACTIONS, interactionSession } from './lib/interactions'
 import { earlySwitchSession, languageSession } from './lib/language'
 import { visitTwice, type Build, type Visit, type VisitPair } from './lib/load'
 import { machine } from './lib/machine'
@@ -139,6 +140,14 @@ async function main(): Promise<void> {
       earlySwitch[screen.replace('.html', '')] = distribution(early)
     }
 
+    const interactions: Record<string, Distribution> = {}
+    for (const interaction of INTERACTIONS) {
+      const presses: number[] = []
+      for (let session = 0; session < SESSIONS; session++)
+        presses.push(...(await interactionSession(browser, served.origin, interaction)))
+      interactions[interaction.name] = distribution(presses)
+    }
+
     const states = PAGE_STATES.map((state) =>
       summarise(state, samples.get(state) as Record<Build, VisitPair[]>, served.dist),
     )
@@ -158,6 +167,7 @@ async function main(): Promise<void> {
       },
       language,
       earlySwitch,
+      interactions,
       photos: photoSummary(served.dist, sheet),
       offlineCopy: copy,
     }

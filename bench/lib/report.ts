@@ -62,6 +62,8 @@ export interface Results {
   language: Record<string, Distribution>
   /** Switches pressed as the page became ready, before the other languages' texts were in. */
   earlySwitch: Record<string, Distribution>
+  /** Presses on the page, each to the next frame rendered after it. */
+  interactions: Record<string, Distribution>
   photos: { count: number; averageBytes: number; largestBytes: number; shown: string }
   offlineCopy: OfflineCopy
 }
@@ -96,6 +98,7 @@ export function budgets(results: Results): Budget[] {
   )
   const switches = Object.entries(results.language)
   const switchP95 = Math.max(...switches.map(([, entry]) => entry.p95))
+  const interactions = Object.entries(results.interactions)
   const earlyP95 = Math.max(...Object.values(results.earlySwitch).map((entry) => entry.p95))
   const at = `at ${results.cpuSlowdown}×`
   return [
@@ -118,6 +121,13 @@ export function budgets(results: Results): Budget[] {
       rule: `language switch p95 ≤ 50 ms ${at} (${switches.map(([screen]) => screen).join(', ')})`,
       measured: switches.map(([screen, entry]) => `${screen} ${round(entry.p95, 1)} ms`).join(', '),
       met: switches.length > 0 && switchP95 <= 50,
+    },
+    {
+      rule: `each interaction p95 ≤ 50 ms ${at} (list press, carousel press, section, menu)`,
+      measured: interactions
+        .map(([name, entry]) => `${name.split(',')[0]} ${round(entry.p95, 1)} ms`)
+        .join(', '),
+      met: interactions.length > 0 && interactions.every(([, entry]) => entry.p95 <= 50),
     },
     {
       rule: `switch before the other languages arrived ≤ 300 ms ${at}, offline copy warm`,
@@ -181,6 +191,7 @@ export function renderTables(results: Results): string {
     lines.push(row(`language switch, ${screen}`, switches))
   for (const [screen, switches] of Object.entries(results.earlySwitch))
     lines.push(row(`switch before the other languages arrived, ${screen}`, switches))
+  for (const [name, presses] of Object.entries(results.interactions)) lines.push(row(name, presses))
   const { photos } = results
   lines.push('', '| budget | measured | met |', '|---|---|---|')
   for (const budget of budgets(results)) {

@@ -2,13 +2,14 @@ import { markRaw, type Component } from 'vue'
 import { isSpeciesRecord, type FichaController } from '../../core'
 import { imgPx } from '../asset-paths'
 import type { PageOpening, PageStart, PageView } from '../page-view'
+import { CAROUSEL_FIRST_BUILT } from './carousel-built'
 import GuidePanels from './GuidePanels.vue'
 import { guideStart, type GuideStart } from './guide-start'
 
 /**
  * What a guide page starts with, from the controller's decoded query: the home panel is the only
- * one under a transparent header, and a sheet's photo and carousel are requested at once, since
- * the load-time set-up waits for them.
+ * one under a transparent header, and a sheet's photo and the carousel's first photos are
+ * requested at once, since the load-time set-up waits for them.
  */
 function guidePageStart(start: GuideStart, ficha: FichaController): PageStart {
   return {
@@ -18,7 +19,9 @@ function guidePageStart(start: GuideStart, ficha: FichaController): PageStart {
       ? [
           // A sheet that names no species shows no plate.
           ...(isSpeciesRecord(ficha.pxActual()) ? [imgPx(ficha.plateId())] : []),
-          ...ficha.pxFiltrados.map((record) => imgPx(record.idpeixe)),
+          ...ficha.pxFiltrados
+            .slice(0, CAROUSEL_FIRST_BUILT)
+            .map((record) => imgPx(record.idpeixe)),
         ]
       : [],
   }
