@@ -40,6 +40,13 @@ const offlineCopyReady = (page: Page) =>
     return worker.state
   })
 
+/** The language the pages mirrored for the worker. */
+const mirroredLanguage = (page: Page) =>
+  page.evaluate(async () => {
+    const entry = await (await caches.open('guide-language')).match('language')
+    return entry?.text()
+  })
+
 /** One visit installs the offline copy; then the network goes. */
 async function visitThenGoOffline(page: Page, context: BrowserContext): Promise<void> {
   await openPage(page, 'index.html')
@@ -135,6 +142,7 @@ test("offline, a navigation is answered with its state's document in the languag
       await openMenu(page)
       await page.locator(`#menu .language-button[lang="${code}"]`).tap()
       await expect(page.locator('html')).toHaveAttribute('lang', code)
+      await expect.poll(() => mirroredLanguage(page)).toBe(code)
     }
     const response = await page.goto(path)
     expect(response?.fromServiceWorker(), path).toBe(true)
