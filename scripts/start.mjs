@@ -66,7 +66,8 @@ function fileFor(pathname) {
 }
 
 /** The build's index of its documents, by language, page and decoded query ("es ficha?16"). */
-const states = JSON.parse(readFileSync(join(dist, 'states', 'index.json'), 'utf8'))
+const statesIndex = join(dist, 'states', 'index.json')
+const states = existsSync(statesIndex) ? JSON.parse(readFileSync(statesIndex, 'utf8')) : {}
 
 /**
  * A page is answered with the document the build rendered for its address's state in the
