@@ -101,6 +101,8 @@ async function main(): Promise<void> {
     throw error
   })
   try {
+    // Taken now, with the commit that was built: one made during the run is not the one measured.
+    const host = machine(browser.version())
     const copy = offlineCopy(served.dist)
     await writeFloors(browser, served.origin, served.dist, PAGE_STATES)
     await writeSearchFloor(browser, served.origin, served.dist)
@@ -154,7 +156,7 @@ async function main(): Promise<void> {
     const sheetState = PAGE_STATES.find((state) => state.path.startsWith('ficha')) as PageState
     const sheet = (samples.get(sheetState)?.app[0] as VisitPair).cold
     const results: Results = {
-      machine: machine(browser.version()),
+      machine: host,
       runs: RUNS,
       cpuSlowdown: CPU_SLOWDOWN,
       states,
