@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import type { Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { configDefaults, defineConfig } from 'vitest/config'
-import { prerenderedPages } from './scripts/prerender-plugin.ts'
+import { renderedStates } from './scripts/rendered-states-plugin.ts'
 import { speciesThumbnails } from './scripts/species-thumbnails.ts'
 import { tableChunks } from './scripts/table-chunks-plugin.ts'
 import { PAGES } from './src/core/pages.ts'
@@ -88,30 +88,15 @@ function offlineApp(): Plugin[] {
         { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
     },
-    workbox: {
-      // Every page, chunk, style sheet and picture, species plates included: after one visit
-      // the guide needs no network at all.
+    // The worker is ours (src/worker/sw.ts): it answers a navigation with the document of its
+    // address's state in the stored language.
+    strategies: 'injectManifest',
+    srcDir: 'src/worker',
+    filename: 'sw.ts',
+    injectManifest: {
+      // Every page, document, chunk, style sheet and picture, species plates included: after one
+      // visit the guide needs no network at all.
       globPatterns: ['**/*.{html,js,css,png,jpg,gif,svg,webmanifest}'],
-      // A page's query names what it shows ("ficha.html?16", "index.html?scat:Planos"); every
-      // query is answered by the one cached page, which reads it itself.
-      ignoreURLParametersMatching: [/.*/],
-      // Each screen is a page of its own and is cached under its name; an unknown address is
-      // not the guide page in disguise.
-      navigateFallback: null,
-      cleanupOutdatedCaches: true,
-      runtimeCaching: [
-        {
-          // A query of nothing ("index.html?", "index.html?&", "tallas.html?#top") has no
-          // parameter to ignore, so the precache does not see the page in it; it is the page
-          // without a query, answered from the cached copy (stored under its revision query).
-          // A worker sees the address's fragment too ("tallas.html?#top").
-          urlPattern: ({ url }) => /\?&*$/.test(url.href.replace(/#.*/, '')),
-          handler: async ({ url, request }) => {
-            const page = new URL(url.pathname, url.origin).href
-            return (await caches.match(page, { ignoreSearch: true })) ?? fetch(request)
-          },
-        },
-      ],
     },
   })
 }
@@ -132,17 +117,17 @@ export default defineConfig({
     devInlineStyles(),
     speciesThumbnails(fileURLToPath(new URL('./public/img/imgpx', import.meta.url))),
     tableChunks(),
-    prerenderedPages(() => [vueCompiler(), tableChunks()]),
+    renderedStates(() => [vueCompiler(), tableChunks()]),
     offlineApp(),
   ],
   build: {
     outDir: 'dist',
-    // A page's first script (the chunk of src/ui/page-entry.ts) fetches the app's code with no
+    // A page's first script (the chunk of src/ui/start/entry.ts) fetches the app's code with no
     // preloads: a preload would hold the page's load event back, and with it the cover of a page
     // shown from its build-time markup.
     modulePreload: {
       resolveDependencies: (_file, deps, { hostId, hostType }) =>
-        hostType === 'js' && /(^|\/)page-entry-[^/]+\.js$/.test(hostId) ? [] : deps,
+        hostType === 'js' && /(^|\/)entry-[^/]+\.js$/.test(hostId) ? [] : deps,
     },
     emptyOutDir: true,
     // The catalogue is the guide itself, read offline: one chunk of its own, shared by every

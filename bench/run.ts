@@ -4,8 +4,9 @@
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { CPU_SLOWDOWN, launch } from './lib/browser'
-import { gzippedSize, kindOf, type ByteKind, type Fetched } from './lib/bytes'
+import { gzippedSize, kindOf, offlineCopy, type ByteKind, type Fetched } from './lib/bytes'
 import { writeFloors } from './lib/floor'
+import { INTERACTIONS, interactionSession } from './lib/interactions'
 import { earlySwitchSession, languageSession } from './lib/language'
 import { visitTwice, type Build, type Visit, type VisitPair } from './lib/load'
 import { machine } from './lib/machine'
@@ -66,7 +67,8 @@ function summarise(
     ratio: { cold: app.coldReady / floor.coldReady, warm: app.warmReady / floor.warmReady },
     bytes: {
       ...first.bytes,
-      scriptGzip: sizeOf('script', () => true).gzip,
+      // The script a page fetches before its cover gives way.
+      scriptGzip: sizeOf('script', (resource) => resource.end <= first.ready).gzip,
       tables: tables.raw,
       tablesGzip: tables.gzip,
       tablesLaterGzip: sizeOf('tables', (resource) => !beforeStart(resource)).gzip,
@@ -99,6 +101,9 @@ async function main(): Promise<void> {
     throw error
   })
   try {
+    // Taken now, with the commit that was built: one made during the run is not the one measured.
+    const host = machine(browser.version())
+    const copy = offlineCopy(served.dist)
     await writeFloors(browser, served.origin, served.dist, PAGE_STATES)
     await writeSearchFloor(browser, served.origin, served.dist)
     const samples = new Map(PAGE_STATES.map((state) => [state, { app: [], floor: [] }])) as Map<
@@ -137,13 +142,21 @@ async function main(): Promise<void> {
       earlySwitch[screen.replace('.html', '')] = distribution(early)
     }
 
+    const interactions: Record<string, Distribution> = {}
+    for (const interaction of INTERACTIONS) {
+      const presses: number[] = []
+      for (let session = 0; session < SESSIONS; session++)
+        presses.push(...(await interactionSession(browser, served.origin, interaction)))
+      interactions[interaction.name] = distribution(presses)
+    }
+
     const states = PAGE_STATES.map((state) =>
       summarise(state, samples.get(state) as Record<Build, VisitPair[]>, served.dist),
     )
     const sheetState = PAGE_STATES.find((state) => state.path.startsWith('ficha')) as PageState
     const sheet = (samples.get(sheetState)?.app[0] as VisitPair).cold
     const results: Results = {
-      machine: machine(browser.version()),
+      machine: host,
       runs: RUNS,
       cpuSlowdown: CPU_SLOWDOWN,
       states,
@@ -156,7 +169,9 @@ async function main(): Promise<void> {
       },
       language,
       earlySwitch,
+      interactions,
       photos: photoSummary(served.dist, sheet),
+      offlineCopy: copy,
     }
     const folder = join(repo, 'bench/results')
     mkdirSync(folder, { recursive: true })

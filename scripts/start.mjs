@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process'
 import { existsSync, createReadStream, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
-import { extname, join, normalize, resolve, sep } from 'node:path'
+import { basename, dirname, extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { installDependencies } from './install-deps.mjs'
 
@@ -100,9 +100,36 @@ function notFound(response, status = 404) {
 // a page, and only past this one the guide's own refusal.
 const MAX_HEADER_BYTES = 1024 * 1024
 
+/** The build's index of its documents, by language, page and decoded query ("es ficha?16"). */
+const statesIndex = join(dist, 'states', 'index.json')
+const states = existsSync(statesIndex) ? JSON.parse(readFileSync(statesIndex, 'utf8')) : {}
+
+/**
+ * A page is answered with the document the build rendered for its address's state in the
+ * language the phone mirrored into its cookie, as the offline copy answers it; an address with
+ * no document of its own gets the page, which renders the state itself.
+ */
+function documentFor(file, search, cookie) {
+  const page = basename(file, '.html')
+  let query = search
+  try {
+    query = decodeURI(search)
+  } catch {
+    // The page reads a malformed query as it stands.
+  }
+  const language = /(?:^|;\s*)language=(gl|es|en)(?:;|$)/.exec(cookie ?? '')?.[1] ?? 'gl'
+  const path = states[`${language} ${page}${query}`]
+  return path ? join(dist, path) : file
+}
+
 const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
-  const { pathname } = new URL(request.url ?? '/', `http://${host}`)
-  const file = request.method === 'GET' || request.method === 'HEAD' ? fileFor(pathname) : undefined
+  const { pathname, search } = new URL(request.url ?? '/', `http://${host}`)
+  const found =
+    request.method === 'GET' || request.method === 'HEAD' ? fileFor(pathname) : undefined
+  const file =
+    found && dirname(found) === dist && found.endsWith('.html')
+      ? documentFor(found, search, request.headers.cookie)
+      : found
   if (!file) {
     notFound(response)
     return

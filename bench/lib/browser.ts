@@ -38,7 +38,8 @@ export async function withPhone<T>(
 
 /**
  * A new tab on the phone, its CPU slowed down before anything loads in it; with a `language`,
- * the guide finds that language stored, as after an earlier choice.
+ * the guide finds that language stored, as after an earlier choice, and mirrored in the cookie
+ * the server answers by.
  */
 export async function newTab(
   context: BrowserContext,
@@ -46,7 +47,12 @@ export async function newTab(
   language?: string,
 ): Promise<Page> {
   const page = await context.newPage()
-  if (language) await page.addInitScript((code) => localStorage.setItem('language', code), language)
+  if (language) {
+    await context.addCookies([
+      { name: 'language', value: language, domain: '127.0.0.1', path: '/' },
+    ])
+    await page.addInitScript((code) => localStorage.setItem('language', code), language)
+  }
   const session = await context.newCDPSession(page)
   await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
   return page

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join, relative, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 export type ByteKind =
@@ -52,4 +52,33 @@ export function bytesByKind(fetched: readonly Fetched[]): Record<ByteKind, numbe
 export function gzippedSize(dist: string, url: string): number {
   const path = decodeURIComponent(new URL(url).pathname)
   return gzipSync(readFileSync(join(dist, path))).length
+}
+
+/** What the service worker keeps: the files its precache takes, and the state documents apart. */
+export interface OfflineCopy {
+  files: number
+  bytes: number
+  documents: number
+  documentBytes: number
+  documentGzip: number
+}
+
+const PRECACHED = /\.(?:html|js|css|png|jpg|gif|svg|webmanifest)$/
+
+/** Measures the offline copy in a built folder, before the benchmark writes its floors into it. */
+export function offlineCopy(dist: string): OfflineCopy {
+  const copy: OfflineCopy = { files: 0, bytes: 0, documents: 0, documentBytes: 0, documentGzip: 0 }
+  for (const entry of readdirSync(dist, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !PRECACHED.test(entry.name)) continue
+    const path = join(entry.parentPath, entry.name)
+    const size = statSync(path).size
+    copy.files += 1
+    copy.bytes += size
+    if (relative(dist, path).startsWith(`states${sep}`)) {
+      copy.documents += 1
+      copy.documentBytes += size
+      copy.documentGzip += gzipSync(readFileSync(path)).length
+    }
+  }
+  return copy
 }

@@ -17,7 +17,7 @@
     load: null,
     loadPainted: null,
   }
-  const samples = { keys: [], switches: [], earlySwitches: [] }
+  const samples = { keys: [], switches: [], earlySwitches: [], presses: [] }
 
   /**
    * Presses a language button the moment the page has started, before it has asked for the
@@ -104,6 +104,26 @@
     },
     true,
   )
+
+  // A press the runner has armed (`window.__benchArm = { type, selector }`): from its event to
+  // the next frame rendered after the page's own handlers, once.
+  for (const type of ['click', 'touchstart']) {
+    addEventListener(
+      type,
+      (event) => {
+        const armed = window.__benchArm
+        if (!armed || armed.type !== type) return
+        if (!(event.target instanceof Element) || !event.target.closest(armed.selector)) return
+        window.__benchArm = undefined
+        const pressed = event.timeStamp
+        afterNextPaint((at) => {
+          samples.presses.push(at - pressed)
+          noted()
+        })
+      },
+      { capture: true, passive: true },
+    )
+  }
 
   function loadReport() {
     const navigation = performance.getEntriesByType('navigation')[0]

@@ -1,3 +1,4 @@
+import type { OfflineCopy } from './bytes'
 import type { Machine } from './machine'
 import { round } from './stats'
 
@@ -61,7 +62,10 @@ export interface Results {
   language: Record<string, Distribution>
   /** Switches pressed as the page became ready, before the other languages' texts were in. */
   earlySwitch: Record<string, Distribution>
+  /** Presses on the page, each to the next frame rendered after it. */
+  interactions: Record<string, Distribution>
   photos: { count: number; averageBytes: number; largestBytes: number; shown: string }
+  offlineCopy: OfflineCopy
 }
 
 const kb = (bytes: number) => round(bytes / 1024, 1).toFixed(1)
@@ -94,6 +98,7 @@ export function budgets(results: Results): Budget[] {
   )
   const switches = Object.entries(results.language)
   const switchP95 = Math.max(...switches.map(([, entry]) => entry.p95))
+  const interactions = Object.entries(results.interactions)
   const earlyP95 = Math.max(...Object.values(results.earlySwitch).map((entry) => entry.p95))
   const at = `at ${results.cpuSlowdown}×`
   return [
@@ -103,9 +108,9 @@ export function budgets(results: Results): Budget[] {
       met: warm.ratio.warm <= 1.3,
     },
     {
-      rule: 'ready, cold, ≤ 1.5 × floor on every page state',
+      rule: 'ready, cold, ≤ 1.3 × floor on every page state',
       measured: `worst ${ratio(cold.ratio.cold)} (${cold.state})`,
-      met: cold.ratio.cold <= 1.5,
+      met: cold.ratio.cold <= 1.3,
     },
     {
       rule: `search key press to paint, p95 ≤ 16 ms ${at} and ≤ 1.3 × its floor`,
@@ -118,12 +123,19 @@ export function budgets(results: Results): Budget[] {
       met: switches.length > 0 && switchP95 <= 50,
     },
     {
+      rule: `each interaction p95 ≤ 50 ms ${at} (list press, carousel press, section, menu)`,
+      measured: interactions
+        .map(([name, entry]) => `${name.split(',')[0]} ${round(entry.p95, 1)} ms`)
+        .join(', '),
+      met: interactions.length > 0 && interactions.every(([, entry]) => entry.p95 <= 50),
+    },
+    {
       rule: `switch before the other languages arrived ≤ 300 ms ${at}, offline copy warm`,
       measured: `p95 ${round(earlyP95, 1)} ms`,
       met: earlyP95 <= 300,
     },
     {
-      rule: 'script per page ≤ 45 KB gzip, catalogue and tables aside',
+      rule: 'script before ready ≤ 45 KB gzip on every state, catalogue and tables aside',
       measured: `largest ${kb(script.bytes.scriptGzip)} KB (${script.state})`,
       met: script.bytes.scriptGzip <= 45 * 1024,
     },
@@ -150,7 +162,7 @@ export function renderTables(results: Results): string {
       `${machine.cpus} × ${machine.cpu}, Chromium ${machine.chromium}, Node ${machine.node}, ` +
       `commit ${machine.commit}, ${machine.date.slice(0, 10)}.`,
     '',
-    '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | started cold / warm (ms) | FCP warm app / floor (ms) | script KB (gzip) | catalogue KB (gzip) | tables before start KB (gzip) | tables after start KB (gzip) | style KB | photos KB | art KB |',
+    '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | started cold / warm (ms) | FCP warm app / floor (ms) | script KB, all (gzip before ready) | catalogue KB (gzip) | tables before start KB (gzip) | tables after start KB (gzip) | style KB | photos KB | art KB |',
     '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
   ]
   for (const state of results.states) {
@@ -179,6 +191,7 @@ export function renderTables(results: Results): string {
     lines.push(row(`language switch, ${screen}`, switches))
   for (const [screen, switches] of Object.entries(results.earlySwitch))
     lines.push(row(`switch before the other languages arrived, ${screen}`, switches))
+  for (const [name, presses] of Object.entries(results.interactions)) lines.push(row(name, presses))
   const { photos } = results
   lines.push('', '| budget | measured | met |', '|---|---|---|')
   for (const budget of budgets(results)) {
@@ -193,6 +206,9 @@ export function renderTables(results: Results): string {
     }.`,
     `Species photos: ${photos.count} files, ${kb(photos.averageBytes)} KB on average, ` +
       `largest ${kb(photos.largestBytes)} KB; ${photos.shown}.`,
+    `Offline copy: ${results.offlineCopy.files} files, ${kb(results.offlineCopy.bytes)} KB, of which ` +
+      `${results.offlineCopy.documents} state documents ${kb(results.offlineCopy.documentBytes)} KB ` +
+      `(${kb(results.offlineCopy.documentGzip)} KB gzip).`,
   )
   return lines.join('\n')
 }

@@ -1,7 +1,7 @@
 /**
- * The page states the benchmark loads: the guide's three and every slide screen, and the home
- * panel with another language stored, which renders itself rather than take over the markup the
- * build wrote in the default language.
+ * The page states the benchmark loads: the home panel in two languages, two lists (the white
+ * fish, the bivalves), two sheets in two languages, the month's species (a hash view, which
+ * starts from its page's document) and two slide screens.
  */
 export interface PageState {
   /** As printed in the table. */
@@ -25,9 +25,10 @@ export const PAGE_STATES: readonly PageState[] = [
   state('index', 'index.html'),
   state('index (es)', 'index.html', 'es'),
   state('index?scat:Brancos', 'index.html?scat:Brancos'),
+  state('index?scat:Dúas cunchas', 'index.html?scat:D%C3%BAas%20cunchas'),
   state('ficha?16', 'ficha.html?16'),
-  state('consumo-mar-calidade', 'consumo-mar-calidade.html'),
+  state('ficha?92 (en)', 'ficha.html?92', 'en'),
+  state('index#tempada', 'index.html#tempada'),
   state('consumo-mar-gusto', 'consumo-mar-gusto.html'),
-  state('consumo-mar-posibilidade', 'consumo-mar-posibilidade.html'),
   state('tallas', 'tallas.html'),
 ]

@@ -3,6 +3,8 @@ import '../ui/styles/base.css'
 import '../ui/styles/frame.css'
 import '../ui/slides/slides.css'
 import { slidesLoadStep } from '../ui/slides/layout-pass'
-import { startPageEntry } from '../ui/page-entry'
+import { startPageEntry } from '../ui/start/entry'
 
-startPageEntry('consumo-mar-calidade', { loadStepsBefore: slidesLoadStep })
+startPageEntry(() => import('../ui/views/consumo-mar-calidade'), {
+  loadStepsBefore: slidesLoadStep,
+})

@@ -3,6 +3,6 @@ import '../ui/styles/base.css'
 import '../ui/styles/frame.css'
 import '../ui/slides/slides.css'
 import { slidesLoadStep } from '../ui/slides/layout-pass'
-import { startPageEntry } from '../ui/page-entry'
+import { startPageEntry } from '../ui/start/entry'
 
-startPageEntry('consumo-mar-gusto', { loadStepsBefore: slidesLoadStep })
+startPageEntry(() => import('../ui/views/consumo-mar-gusto'), { loadStepsBefore: slidesLoadStep })

@@ -3,6 +3,6 @@ import '../ui/styles/base.css'
 import '../ui/styles/frame.css'
 import '../ui/styles/guide.css'
 import '../ui/styles/rules.css'
-import { startPageEntry } from '../ui/page-entry'
+import { startPageEntry } from '../ui/start/entry'
 
-startPageEntry('ficha')
+startPageEntry(() => import('../ui/views/ficha'))

@@ -3,8 +3,8 @@ import '../ui/styles/base.css'
 import '../ui/styles/frame.css'
 import '../ui/styles/guide.css'
 import '../ui/styles/rules.css'
-import { hideLaunchScreenWhenReady } from '../ui/native-bridge'
-import { startPageEntry } from '../ui/page-entry'
+import { hideLaunchScreenWhenReady } from '../ui/start/native-bridge'
+import { startPageEntry } from '../ui/start/entry'
 
 hideLaunchScreenWhenReady()
-startPageEntry('index')
+startPageEntry(() => import('../ui/views/index'))

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { LANGUAGES } from '../core'
 import { tables } from '../../tests/support/guide'
-import { pageChunks } from './page-chunks'
 import { chunkOf, splitTable, TABLE_CHUNKS } from './table-split'
 
 describe('translation table chunks', () => {
@@ -54,15 +53,5 @@ describe('translation table chunks', () => {
       )
     expect(keysOf('es')).toEqual(keysOf('gl'))
     expect(keysOf('en')).toEqual(keysOf('gl'))
-  })
-
-  it.each([
-    ['index', '', ['common'], []],
-    ['index', '?scat:Planos', ['common'], ['sheet']],
-    ['ficha', '?16', ['common', 'sheet'], []],
-    ['ficha', '', ['common', 'sheet'], []],
-    ['tallas', '', ['common', 'tallas', 'consumo_mar_gusto'], []],
-  ] as const)('%s%s shows %j first and %j once ready', (page, query, first, later) => {
-    expect(pageChunks(page, query)).toEqual({ first, later })
   })
 })

@@ -12,9 +12,10 @@ const PAGES = [
 
 /**
  * Every address the page asks for that is not this server, and every request that failed. A
- * page fetches its other languages' texts once it is idle; when the test moves on to the next
- * address first, those requests are cut short, which is no failure (a missing chunk still
- * shows as a failed response, and one the page starts with keeps its cover up).
+ * page fetches its other languages' texts, and a sheet's carousel its later photos, once it is
+ * idle; when the test moves on to the next address first, those requests are cut short, which
+ * is no failure (a missing file still shows as a failed response, and one the page starts with
+ * keeps its cover up).
  */
 async function watchRequests(context: BrowserContext, page: Page) {
   const foreign: string[] = []
@@ -27,8 +28,8 @@ async function watchRequests(context: BrowserContext, page: Page) {
   })
   page.on('requestfailed', (request) => {
     const error = request.failure()?.errorText
-    const texts = /\/assets\/tables-[\w-]+\.js$/.test(request.url())
-    if (!(texts && error === 'net::ERR_ABORTED')) failed.push(`${request.url()} ${error}`)
+    const later = /\/assets\/tables-[\w-]+\.js$|\/img\/imgpx\/\d+\.jpg$/.test(request.url())
+    if (!(later && error === 'net::ERR_ABORTED')) failed.push(`${request.url()} ${error}`)
   })
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`)
@@ -62,7 +63,6 @@ test.describe('every page and every species sheet loads whole, from this origin 
   for (let from = 0; from < ids.length; from += size) {
     const slice = ids.slice(from, from + size)
     test(`sheets ${slice[0]} to ${slice.at(-1)}`, async ({ context, page }) => {
-      // Twenty-odd whole loads: on a machine shared by many builds they outlast one test's time.
       await visitAll(
         context,
         page,

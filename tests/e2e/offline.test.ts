@@ -49,6 +49,13 @@ const workerState = (page: Page) =>
     return worker.state
   })
 
+/** The language the pages mirrored for the worker. */
+const mirroredLanguage = (page: Page) =>
+  page.evaluate(async () => {
+    const entry = await (await caches.open('guide-language')).match('language')
+    return entry?.text()
+  })
+
 /** One visit installs the offline copy; then the network goes. */
 async function visitThenGoOffline(page: Page, context: BrowserContext): Promise<void> {
   await openPage(page, 'index.html')
@@ -60,10 +67,7 @@ test('after one visit, every screen and sheet opens with the network off, in any
   page,
   context,
 }) => {
-  await openPage(page, 'index.html')
-  await offlineCopyReady(page)
-
-  await context.setOffline(true)
+  await visitThenGoOffline(page, context)
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
 
   for (const [path, panel] of SCREENS) {
@@ -122,6 +126,35 @@ test('offline, an address with an empty or blank query is answered like the page
     expect(response?.fromServiceWorker(), path).toBe(true)
     await expect(page.locator('#precarga'), path).toBeHidden()
     await expect(page.locator(shows).first(), path).toBeVisible()
+  }
+})
+
+test("offline, a navigation is answered with its state's document in the language last chosen", async ({
+  page,
+  context,
+}) => {
+  await visitThenGoOffline(page, context)
+  // The server's cookie is of no use offline: the worker reads the language's own mirror.
+  await context.clearCookies()
+  for (const [path, code] of [
+    ['ficha.html?16', 'gl'],
+    ['index.html?scat:D%C3%BAas%20cunchas', 'gl'],
+    ['ficha.html?92', 'es'],
+    ['index.html', 'es'],
+    ['tallas', 'en'],
+    ['index.html?cat:Crustaceos&fbclid=IwAR2xYz', 'en'],
+  ] as const) {
+    if ((await page.locator('html').getAttribute('lang')) !== code) {
+      await openMenu(page)
+      await page.locator(`#menu .language-button[lang="${code}"]`).tap()
+      await expect(page.locator('html')).toHaveAttribute('lang', code)
+      await expect.poll(() => mirroredLanguage(page)).toBe(code)
+    }
+    const response = await page.goto(path)
+    expect(response?.fromServiceWorker(), path).toBe(true)
+    expect(await response?.text(), path).toContain(`data-prerendered="${code}"`)
+    await expectStarted(page)
+    await expect(page.locator('html'), path).toHaveAttribute('lang', code)
   }
 })
 

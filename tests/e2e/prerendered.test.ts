@@ -1,5 +1,14 @@
-import type { Page } from '@playwright/test'
-import { expect, expectMenu, expectStarted, openPage, test, tr } from './fixtures'
+import type { BrowserContext, Page } from '@playwright/test'
+import {
+  expect,
+  expectMenu,
+  expectStarted,
+  openPage,
+  record,
+  test,
+  tr,
+  type Language,
+} from './fixtures'
 
 /**
  * Keeps the header the document parser made, before any script of the page has run, so that a
@@ -57,16 +66,20 @@ test.describe('pages rendered at build time', () => {
     })
   }
 
-  test('a page asked for another state renders that state instead', async ({ page }) => {
+  test('a page asked for a state with no document of its own renders that state instead', async ({
+    page,
+  }) => {
     await keepParsedHeader(page)
-    await openPage(page, 'index.html?scat:Planos')
+    // A query no link makes: the single record it names opens as a sheet.
+    await openPage(page, 'index.html?16')
     expect(await headerTakenOver(page)).toBe(false)
-    await expect(page.locator('#fichaListado')).toBeVisible()
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(16).nome))
 
     await openPage(page, 'index.html#tempada')
     expect(await headerTakenOver(page)).toBe(false)
     await expect(page.locator('#home')).toBeHidden()
 
+    // Stored, but not yet mirrored where the server reads it.
     await page.evaluate(() => localStorage.setItem('language', 'es'))
     await openPage(page, 'consumo-mar-gusto.html')
     expect(await headerTakenOver(page)).toBe(false)
@@ -107,4 +120,59 @@ test.describe('pages rendered at build time', () => {
       await done(page)
     })
   }
+})
+
+/** Stores a language as a switch does: in local storage, mirrored where the server reads it. */
+async function storeLanguage(page: Page, context: BrowserContext, code: Language): Promise<void> {
+  await context.addCookies([{ name: 'language', value: code, url: page.url() }])
+  await page.evaluate((stored) => localStorage.setItem('language', stored), code)
+}
+
+test.describe('the documents of every addressed state', () => {
+  // A state of each kind; the build renders them all, and a unit test renders every one.
+  const STATES: [path: string, shows: string][] = [
+    ['index.html', '#home'],
+    ['index.html?scat:D%C3%BAas%20cunchas', '#fichaListado'],
+    ['index.html?cat:Crustaceos', '#fichaListado'],
+    ['ficha.html?16', '#nombreEspecie'],
+    ['ficha.html?92', '#fichaDatos'],
+    ['ficha.html', '#ficha .empty-message'],
+    ['consumo-mar-posibilidade.html', '.diapos'],
+    ['tallas.html', '.diapos'],
+  ]
+
+  for (const code of ['gl', 'es', 'en'] as const) {
+    test(`are served in ${code} and taken over, with no mismatch`, async ({ page, context }) => {
+      test.slow()
+      await keepParsedHeader(page)
+      await openPage(page, 'index.html')
+      await storeLanguage(page, context, code)
+      for (const [path, shows] of STATES) {
+        await openPage(page, path)
+        expect(await headerTakenOver(page), path).toBe(true)
+        await expect(page.locator('html'), path).toHaveAttribute('lang', code)
+        await expect(page, path).toHaveTitle(new RegExp(tr(code, 'ui.guia')))
+        await expect(page.locator(shows).first(), path).toBeVisible()
+      }
+      // Taken over, a sheet answers: its name is the language's, and a section opens.
+      await openPage(page, 'ficha.html?16')
+      await expect(page.locator('#nombreEspecie')).toHaveText(tr(code, record(16).nome))
+      await page.locator('#pescaComoPanel-title').tap()
+      await expect(page.locator('#pescaComoPanel')).toBeVisible()
+    })
+  }
+
+  test('follow a language switch: the next page comes in the language chosen', async ({ page }) => {
+    await openPage(page, 'ficha.html?16')
+    await page.locator('#navbarToggle').tap()
+    await expectMenu(page, true)
+    await page.locator('#menu .language-button[lang="en"]').tap()
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en')
+    await keepParsedHeader(page)
+    const response = await page.goto('index.html?scat:Brancos')
+    expect(await response?.text()).toContain('data-prerendered="en"')
+    await expectStarted(page)
+    expect(await headerTakenOver(page)).toBe(true)
+    await expect(page.locator('#fichaListado')).toBeVisible()
+  })
 })

@@ -1,4 +1,4 @@
-import type { ShareData } from '../native-bridge'
+import type { ShareData } from '../start/native-bridge'
 
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed'
 

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
 import { loaders } from 'virtual:table-chunks'
-import { LANGUAGES, type LanguageCode } from '../core'
+import { LANGUAGES, type LanguageCode } from '../../core'
+import type { PageOpening } from '../page-view'
+import { chunkOf, type TableChunk } from '../table-split'
 import { whenIdle } from './idle'
-import { pageChunks } from './page-chunks'
-import { chunkOf, type TableChunk } from './table-split'
 
 export interface PageTables {
   /** The tables the translator reads; each chunk's entries join them as the chunk arrives. */
@@ -29,12 +29,9 @@ export interface PageTables {
 
 /** Starts fetching, at once, the chunks a page shows first in its start language. */
 export function fetchPageTables(
-  page: Parameters<typeof pageChunks>[0],
-  /** The page's decoded query. */
-  query: string,
+  { first, later }: PageOpening['tables'],
   start: LanguageCode,
 ): PageTables {
-  const { first, later } = pageChunks(page, query)
   const shown = [...first, ...later]
   const tables: PageTables['tables'] = { gl: {}, es: {}, en: {} }
   const inside = reactive(new Set<string>())

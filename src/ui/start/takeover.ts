@@ -1,10 +1,28 @@
-import type { LanguageCode } from '../core'
+import type { FichaController, LanguageCode } from '../../core'
 
 /**
- * Set by the build on the mount point of every page it renders, to the language it rendered
+ * Set by the build on the mount point of every document it renders, to the language it rendered
  * in; removed once the page has started and its load-time set-up is done.
  */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered'
+
+/** Set beside it to the decoded query the document was rendered for, when it has one ("?16"). */
+export const PRERENDERED_QUERY_ATTRIBUTE = 'data-prerendered-query'
+
+/**
+ * Set beside them to the ids of the records the document shows, in its order: the build sorts
+ * with one collation, and a phone whose own collation orders them otherwise renders them itself.
+ */
+export const PRERENDERED_ORDER_ATTRIBUTE = 'data-prerendered-order'
+
+/** The ids of the records a started page shows, in its order. */
+export const shownOrder = (ficha: FichaController): string =>
+  ficha.pxFiltrados.map((record) => record.idpeixe).join(' ')
+
+/** Whether a started page shows its records in the order its document shows them. */
+export function keepsRenderedOrder(mountPoint: Element, ficha: FichaController): boolean {
+  return (mountPoint.getAttribute(PRERENDERED_ORDER_ATTRIBUTE) ?? '') === shownOrder(ficha)
+}
 
 export interface StartState {
   language: LanguageCode
@@ -15,13 +33,14 @@ export interface StartState {
 }
 
 /**
- * The build renders each page as it starts with no query, no hash and nothing stored: a page
- * that starts so can take that markup over instead of building it again.
+ * The build renders each page's documents as they start with no hash: a page that starts in the
+ * language and query its document was rendered for takes that markup over instead of building
+ * it again. A hash opens a view the document does not hold.
  */
-export function startsAsPrerendered(mountPoint: Element, state: StartState): boolean {
+export function startsTakingOver(mountPoint: Element, state: StartState): boolean {
   return (
     mountPoint.getAttribute(PRERENDERED_ATTRIBUTE) === state.language &&
-    state.query === '' &&
+    (mountPoint.getAttribute(PRERENDERED_QUERY_ATTRIBUTE) ?? '') === state.query &&
     state.hash === ''
   )
 }

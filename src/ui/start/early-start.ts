@@ -1,10 +1,10 @@
-import { pageLanguage, startQuery } from '../core/start-state'
-import type { PersistentStore } from '../core/store'
-import { guideSettings } from './settings'
-import type { LanguageCode } from '../core/types'
-import { holdEarlyPresses } from './behaviours/early-presses'
-import { applyStylesMovedAside, startsAsPrerendered } from './prerendered'
-import { whenWindowLoaded } from './window-loaded'
+import { pageLanguage, startQuery } from '../../core/start-state'
+import type { PersistentStore } from '../../core/store'
+import type { LanguageCode } from '../../core/types'
+import { guideSettings } from '../settings'
+import { holdEarlyPresses } from './early-presses'
+import { applyStylesMovedAside, startsTakingOver } from './takeover'
+import { whenWindowLoaded } from './window-load'
 
 /** What a page settles as its first, small script runs, before the app's own code is in. */
 export interface EarlyStart {
@@ -36,9 +36,9 @@ export function startEarly(options: EarlyOptions = {}): EarlyStart {
   const language = pageLanguage(store)
   const query = startQuery(location.search)
   const mountPoint = document.getElementById('app') as HTMLElement
-  // The build rendered the page's default state into its HTML: a page started in that state
-  // takes the markup over, any other renders its own (which replaces the markup).
-  const takesOver = startsAsPrerendered(mountPoint, { language, query, hash: location.hash })
+  // The document holds the markup the build rendered for one state: a page started in that
+  // state takes the markup over, any other renders its own (which replaces the markup).
+  const takesOver = startsTakingOver(mountPoint, { language, query, hash: location.hash })
   let uncovered = false
   const uncover = () => {
     if (uncovered) return

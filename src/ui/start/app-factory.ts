@@ -1,69 +1,22 @@
-import {
-  createApp,
-  createSSRApp,
-  markRaw,
-  reactive,
-  shallowRef,
-  type App,
-  type Component,
-} from 'vue'
+import { createApp, createSSRApp, markRaw, reactive, shallowRef, type App } from 'vue'
 import {
   pxApp,
   type FichaController,
   type LanguageCode,
-  type PageName,
   type StartOptions,
   type Translator,
-} from '../core'
-import { loadCatalogue } from './content'
-import PageFrame from './frame/PageFrame.vue'
+} from '../../core'
+import { loadCatalogue } from '../content'
+import PageFrame from '../frame/PageFrame.vue'
 import {
   PAGE_KEY,
-  type FrameControls,
   type FrameElements,
   type MenuState,
   type PageContext,
   type WrapperState,
-} from './frame/page-context'
-import { createI18n } from './i18n'
-
-/** What a page fixes once its controller has applied the query, before the first render. */
-export interface PageStart {
-  /**
-   * The header bar's `transparent` flag (the home panel only).
-   * @default false
-   */
-  transparent?: boolean
-  /** Props for the page's panels component. */
-  props?: Record<string, unknown>
-  /** Images the page will show: requested before the first render, so they download meanwhile. */
-  images?: string[]
-}
-
-/** One page of the guide: what it shows and the steps it adds to the load-time set-up. */
-export interface PageView {
-  page: PageName
-  /**
-   * The page's own panels, rendered inside `#contenido` after the search results `#listaBuscar`;
-   * the frame hides them while search is open, so that the results alone fill the content
-   * wrapper. The component reaches the page's reactive controller with `useFicha()` (and the
-   * rest of the page with `usePage()`, from `src/ui/frame/page-context`); it may register
-   * re-layout steps with `onRelayout()`.
-   */
-  panels: Component
-  /** Decides what the page shows from its started controller. */
-  start?: (ficha: FichaController) => PageStart
-  /**
-   * Fetches, from the page's decoded query and while its texts are on their way, the code of
-   * what it shows beyond the frame; the page starts once it is in, and what it resolves to joins
-   * the panels' props.
-   */
-  prepare?: (query: string) => Promise<object>
-  /** Whether the page's first view, for this decoded query, puts records in name order. */
-  sortsAtStart?: (query: string) => boolean
-  /** Runs at window load after the frame's own steps, with the frame's controls. */
-  loadStepsAfter?: (frame: FrameControls) => void
-}
+} from '../frame/page-context'
+import type { PageOpening, PageStart, PageView } from '../page-view'
+import { createI18n } from '../i18n'
 
 /** The frame's state as every page starts: menu closed, wrapper unmeasured, nothing rendered. */
 export function initialFrameState(): Pick<PageContext, 'menu' | 'wrapper' | 'elements'> {
@@ -104,7 +57,9 @@ export interface PageAppParts {
   /** Whether a language's entry for a key has arrived; a text slot waits for it. */
   arrived: (code: LanguageCode, key: string | undefined) => boolean
   frame: Pick<PageContext, 'menu' | 'wrapper' | 'elements'>
-  /** What the view's `prepare` resolved to. */
+  /** What the page shows for its query. */
+  opening: PageOpening
+  /** What the opening's `prepare` resolved to. */
   prepared: object
   /** Measures the frame into the wrapper's height; nothing is measured while the build renders. */
   fitWrapper?: (context: PageContext) => void
@@ -119,7 +74,7 @@ export function createPageApp(
   parts: PageAppParts,
   hydrate: boolean,
 ): { app: App; context: PageContext; start: PageStart } {
-  const start = parts.view.start?.(parts.ficha) ?? {}
+  const start = parts.opening.start?.(parts.ficha) ?? {}
   const context: PageContext = {
     page: parts.view.page,
     ficha: parts.ficha,

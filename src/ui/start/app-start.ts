@@ -1,15 +1,17 @@
 import { markRaw, nextTick } from 'vue'
-import { createMenuBack } from './behaviours/menu-back'
-import { setupPerspective } from './behaviours/perspective'
-import { menuPlaceFor } from './frame/menu-entries'
-import type { FrameControls } from './frame/page-context'
-import { whenIdle } from './idle'
-import { registerOfflineCache } from './offline-cache'
-import { createPageApp, initialFrameState, startController, type PageView } from './page-app'
-import { fetchPageTables } from './page-tables'
+import { createMenuBack } from '../behaviours/menu-back'
+import { setupPerspective } from '../behaviours/perspective'
+import { menuPlaceFor } from '../frame/menu-entries'
+import type { FrameControls } from '../frame/page-context'
+import type { PageView } from '../page-view'
+import { createPageApp, initialFrameState, startController } from './app-factory'
 import type { EarlyStart } from './early-start'
-import { PRERENDERED_ATTRIBUTE } from './prerendered'
-import { whenWindowLoaded } from './window-loaded'
+import { whenIdle } from './idle'
+import { mirrorLanguage } from './language-mirror'
+import { registerOfflineCache } from './offline-cache'
+import { fetchPageTables } from './tables'
+import { keepsRenderedOrder, PRERENDERED_ATTRIBUTE } from './takeover'
+import { whenWindowLoaded } from './window-load'
 
 const DEBUG_KEY = 'debug'
 
@@ -27,17 +29,18 @@ const deviceCompare = (a: string, b: string) => (collator ??= new Intl.Collator(
  * soon as its images are in: its cover gives way at window load, and the rest of the set-up
  * follows once the page has taken its markup over.
  */
-export function startPage(view: PageView, early: EarlyStart): void {
-  const { language, query, takesOver, mountPoint, uncover } = early
+export function startApp(view: PageView, early: EarlyStart): void {
+  const { language, query, mountPoint, uncover } = early
   const store = markRaw(early.store)
   // The texts the page shows first are asked for now, so they download while the page loads.
-  const tables = fetchPageTables(view.page, query, language)
+  const opening = view.open(query)
+  const tables = fetchPageTables(opening.tables, language)
   // The code of what the page shows comes in beside its texts; a page whose code cannot be had
   // still starts, with its frame, rather than stay under its cover.
-  const prepared = (view.prepare?.(query) ?? Promise.resolve({})).catch(() => ({}))
+  const prepared = (opening.prepare?.() ?? Promise.resolve({})).catch(() => ({}))
   // A page that orders its first list makes the collator while its texts are on their way,
   // rather than after they are in.
-  if (view.sortsAtStart?.(query)) setTimeout(() => deviceCompare('', ''))
+  if (opening.sortsAtStart) setTimeout(() => deviceCompare('', ''))
   // The frame's state exists before the frame: the menu triggers are bound at once.
   const frameState = initialFrameState()
   const { menu, wrapper, elements } = frameState
@@ -73,13 +76,20 @@ export function startPage(view: PageView, early: EarlyStart): void {
       // is written only when the stored setting "debug" asks for it.
       ...(store.get(DEBUG_KEY) === 'on' ? { log: (line: string) => console.debug(line) } : {}),
     })
-    // Screen readers and hyphenation follow the document's language.
+    const takesOver = early.takesOver && keepsRenderedOrder(mountPoint, ficha)
+    // Screen readers and hyphenation follow the document's language; the worker and the server
+    // answer the next navigation in it.
     document.documentElement.lang = translator.language
-    translator.onChange((code) => (document.documentElement.lang = code))
+    mirrorLanguage(translator.language)
+    translator.onChange((code) => {
+      document.documentElement.lang = code
+      mirrorLanguage(code)
+    })
 
     const { app, context, start } = createPageApp(
       {
         view,
+        opening,
         ficha,
         translator,
         arrived: tables.arrived,

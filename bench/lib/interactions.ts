@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test'
+import type { Browser } from '@playwright/test'
+import { newTab, withPhone } from './browser'
+
+/** Presses per phone; each is undone before the next, so that every press does the same work. */
+const PRESSES = 8
+
+interface Interaction {
+  /** As printed in the table. */
+  name: string
+  path: string
+  /** The event the press is timed from, and what it lands on. */
+  type: 'click' | 'touchstart'
+  selector: string
+  /** Makes the press `index`. */
+  press(page: Page, index: number): Promise<void>
+  /** Brings the page back to rest as it was before the press. */
+  undo(page: Page, index: number): Promise<void>
+}
+
+/** A click made in the page, for what a tap cannot reach (a photo of the carousel out of view). */
+const clickIn = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => (element as HTMLElement).click())
+
+export const INTERACTIONS: readonly Interaction[] = [
+  {
+    name: 'list press until the sheet is painted, index?scat:Brancos',
+    path: 'index.html?scat:Brancos',
+    type: 'click',
+    selector: '.listado-entry',
+    press: (page, index) => page.locator('.listado-entry').nth(index).tap(),
+    async undo(page) {
+      await page.goBack()
+      await page.locator('#fichaListado').waitFor()
+    },
+  },
+  {
+    name: 'carousel press, ficha?16',
+    path: 'ficha.html?16',
+    type: 'click',
+    selector: '.car-photo',
+    // Between the first two photos, so that each press shows another species.
+    press: (page, index) =>
+      clickIn(page, `#fichaCar .car-item:nth-child(${2 - (index % 2)}) button`),
+    undo: (page) => page.waitForTimeout(700),
+  },
+  {
+    name: 'section opening, ficha?16',
+    path: 'ficha.html?16',
+    type: 'click',
+    selector: '#pescaComoPanel-title',
+    press: (page) => page.locator('#pescaComoPanel-title').tap(),
+    async undo(page) {
+      await page.waitForTimeout(900)
+      await page.locator('#pescaComoPanel-title').tap()
+      await page.waitForTimeout(900)
+    },
+  },
+  {
+    name: 'menu opening, ficha?16',
+    path: 'ficha.html?16',
+    type: 'touchstart',
+    selector: '#navbarToggle',
+    press: (page) => page.locator('#navbarToggle').tap(),
+    async undo(page) {
+      await page.locator('#perspective.modalview.animate').waitFor()
+      await page.waitForTimeout(1200)
+      await page.locator('#navbarToggle').tap()
+      await page.locator('#perspective:not(.modalview)').waitFor()
+      await page.waitForTimeout(300)
+    },
+  },
+]
+
+/** One phone's presses of an interaction: press to the next rendered frame, each. */
+export async function interactionSession(
+  browser: Browser,
+  origin: string,
+  interaction: Interaction,
+): Promise<number[]> {
+  return withPhone(browser, async (context) => {
+    const page = await newTab(context)
+    await page.goto(`${origin}/${interaction.path}`, { waitUntil: 'load' })
+    await page.evaluate("window.__bench.settled('started')")
+    // The rest of the load (the carousel's later photos, the other languages) settles first.
+    await page.waitForTimeout(1000)
+    for (let index = 0; index < PRESSES; index++) {
+      await page.evaluate(
+        ([type, selector]) => {
+          ;(window as unknown as { __benchArm: unknown }).__benchArm = { type, selector }
+        },
+        [interaction.type, interaction.selector],
+      )
+      await interaction.press(page, index)
+      await page.evaluate(`window.__bench.counted('presses', ${index + 1})`)
+      await interaction.undo(page, index)
+    }
+    return (await page.evaluate('window.__bench.samples.presses')) as number[]
+  })
+}

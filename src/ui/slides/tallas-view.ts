@@ -1,4 +1,0 @@
-import { slidePageView } from './slide-page-view'
-import TallasSlides from './TallasSlides.vue'
-
-export const tallasView = slidePageView('tallas', TallasSlides, { consumption: false })

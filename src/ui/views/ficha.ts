@@ -1,0 +1,3 @@
+import { guidePageView } from '../guide/guide-view'
+
+export default guidePageView('ficha')
