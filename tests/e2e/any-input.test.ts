@@ -75,8 +75,23 @@ for (const [input, press] of INPUTS) {
 
       const photo = page.locator('#fichaCarTrack .car-item').nth(2)
       const otherId = await photo.getAttribute('data-id')
+      // The other record's plate, once in, lays the sheet out afresh and closes its sections.
+      await page.evaluate(() => {
+        const shown = document.querySelector<HTMLImageElement>('#imgEspecie')?.src
+        const flags = window as { otherPlateIn?: boolean }
+        document.addEventListener(
+          'load',
+          ({ target }) => {
+            if (target instanceof HTMLImageElement && target.id === 'imgEspecie') {
+              flags.otherPlateIn ||= target.src !== shown
+            }
+          },
+          true,
+        )
+      })
       await press(page, photo.locator('.car-photo'))
       await expect(page).toHaveURL(new RegExp(`ficha\\.html\\?${otherId}$`))
+      await page.waitForFunction(() => (window as { otherPlateIn?: boolean }).otherPlateIn)
 
       const heading = page.locator('#pescaComoPanel-title')
       await press(page, heading)

@@ -265,6 +265,8 @@ test.describe('sharing a sheet', () => {
     const button = page.locator('.share-button')
     const label = button.locator('.share-labels > span:visible')
     await expect(label).toHaveText(tr('en', 'guia.share'))
+    // The Galician name comes in with the Galician texts, after the start, a line above.
+    await expect(page.locator('#nombreGalego')).toBeVisible()
     const before = await button.boundingBox()
     await button.tap()
     await expect(label).toHaveText(tr('en', 'guia.share.copied'))

@@ -1,4 +1,5 @@
 import { computed, onBeforeUnmount, onMounted, shallowRef, type Ref } from 'vue'
+import { amendEntry, onHashChange, stepBack } from './session-history'
 
 export interface HashFlag {
   /** Whether the address ends in the hash, following every change. */
@@ -28,18 +29,19 @@ export function useHashView(names: (hash: string) => boolean): HashView {
     if (now && !hash.value) enteredHere = true
     hash.value = now
   }
-  onMounted(() => window.addEventListener('hashchange', update))
-  onBeforeUnmount(() => window.removeEventListener('hashchange', update))
+  let stop: (() => void) | undefined
+  onMounted(() => (stop = onHashChange(update)))
+  onBeforeUnmount(() => stop?.())
   return {
     hash,
     active,
     clear() {
       if (!active.value) return
       if (enteredHere) {
-        history.back()
+        stepBack()
         return
       }
-      history.replaceState(history.state, '', `${location.pathname}${location.search}`)
+      amendEntry({}, `${location.pathname}${location.search}`)
       hash.value = ''
     },
   }

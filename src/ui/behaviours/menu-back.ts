@@ -1,9 +1,15 @@
 import type { Perspective } from './perspective'
 import type { MenuPhase } from './perspective-state'
+import {
+  addEntry,
+  amendEntry,
+  currentEntry,
+  followInPlace,
+  onEntryRestored,
+  stepBack,
+} from './session-history'
 
-const MENU_KEY = 'menuOpen'
-
-const isMenuEntry = (state: unknown) => !!(state as Record<string, unknown> | null)?.[MENU_KEY]
+const isMenuEntry = () => currentEntry().menuOpen === true
 
 export interface MenuBack {
   /** Tell it each time the menu opens (true) or starts closing (false). */
@@ -20,7 +26,7 @@ export interface MenuBack {
  * Back closes the menu before it leaves what the page shows; Escape closes it as well. A menu
  * closed any other way takes its entry back out, so Back stays one step per screen.
  */
-export function createMenuBack(win: Window = window): MenuBack {
+export function createMenuBack(): MenuBack {
   let entry = false
   let perspective: Perspective | undefined
   let phaseOf: () => MenuPhase = () => 'closed'
@@ -28,12 +34,12 @@ export function createMenuBack(win: Window = window): MenuBack {
   return {
     onMenuChange(open) {
       if (open && !entry) {
-        win.history.pushState({ ...(win.history.state as object | null), [MENU_KEY]: true }, '')
+        addEntry({ menuOpen: true })
         entry = true
       } else if (!open && entry) {
         entry = false
         // A link of the menu that only moved to a hash has already made a newer entry.
-        if (isMenuEntry(win.history.state)) win.history.back()
+        if (isMenuEntry()) stepBack()
       }
     },
     bind(bound, phase) {
@@ -41,17 +47,13 @@ export function createMenuBack(win: Window = window): MenuBack {
       phaseOf = phase
       // An entry left open by a page that was reloaded or left with the menu open names a
       // menu that is no longer open.
-      if (isMenuEntry(win.history.state)) {
-        const state = { ...(win.history.state as Record<string, unknown>) }
-        delete state[MENU_KEY]
-        win.history.replaceState(state, '')
-      }
-      win.addEventListener('popstate', () => {
+      if (isMenuEntry()) amendEntry({ menuOpen: null })
+      onEntryRestored(() => {
         if (!entry) return
         entry = false
         perspective?.close()
       })
-      win.addEventListener('keydown', (event) => {
+      window.addEventListener('keydown', (event) => {
         if (event.key !== 'Escape' || phaseOf() === 'closed') return
         event.preventDefault()
         perspective?.close()
@@ -65,11 +67,11 @@ export function createMenuBack(win: Window = window): MenuBack {
  * after it, so that Back from where it leads returns to what stood under the menu in one step.
  * Links opened elsewhere (a new tab, a modifier key) are left to the browser.
  */
-export function followInPlaceOfMenu(event: MouseEvent, win: Window = window): void {
-  if (!isMenuEntry(win.history.state) || event.defaultPrevented || event.button !== 0) return
+export function followInPlaceOfMenu(event: MouseEvent): void {
+  if (!isMenuEntry() || event.defaultPrevented || event.button !== 0) return
   if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return
   const link = event.target instanceof Element ? event.target.closest('a[href]') : null
   if (!(link instanceof HTMLAnchorElement) || link.target) return
   event.preventDefault()
-  win.location.replace(link.href)
+  followInPlace(link.href)
 }

@@ -1,4 +1,5 @@
 import { computed, onBeforeUnmount, onMounted, shallowRef, type ComputedRef } from 'vue'
+import { onEntryRestored, onHashChange, stepBack } from './session-history'
 
 /** The part of the Navigation API this needs: whether the session has a guide page behind. */
 interface SessionNavigation extends EventTarget {
@@ -35,19 +36,19 @@ export function useStandaloneBack(): StandaloneBack {
     media.addEventListener('change', read)
     navigation?.addEventListener('currententrychange', read)
     // Without the Navigation API, moves inside the page are what changes the history.
-    window.addEventListener('popstate', read)
-    window.addEventListener('hashchange', read)
+    const stopRestored = onEntryRestored(read)
+    const stopHash = onHashChange(read)
     stop = () => {
       media.removeEventListener('change', read)
       navigation?.removeEventListener('currententrychange', read)
-      window.removeEventListener('popstate', read)
-      window.removeEventListener('hashchange', read)
+      stopRestored()
+      stopHash()
     }
   })
   onBeforeUnmount(() => stop?.())
 
   return {
     shown: computed(() => installed.value && canGoBack.value),
-    back: () => history.back(),
+    back: stepBack,
   }
 }

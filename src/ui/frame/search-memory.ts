@@ -1,8 +1,9 @@
+import { amendEntry, currentEntry } from '../behaviours/session-history'
+
 /**
  * The open search is kept in its session history entry, so that Back from a result and a reload
  * bring back the text and its results. This is the only writer of that part of the entry.
  */
-const SEARCH_KEY = 'search'
 
 /** Coalesces the writes of fast typing: browsers limit how often an entry may be rewritten. */
 const WRITE_DELAY_MS = 150
@@ -12,17 +13,11 @@ let latest: string | null = null
 
 function write(text: string | null): void {
   pending = undefined
-  const state = { ...(history.state as Record<string, unknown> | null) }
-  if (text === null) delete state[SEARCH_KEY]
-  else state[SEARCH_KEY] = text
-  history.replaceState(state, '')
+  amendEntry({ search: text })
 }
 
 /** The text of the search that was open when this entry was left, if one was. */
-export function rememberedSearch(state: unknown = history.state): string | undefined {
-  const text = (state as Record<string, unknown> | null)?.[SEARCH_KEY]
-  return typeof text === 'string' ? text : undefined
-}
+export const rememberedSearch = (): string | undefined => currentEntry().search
 
 /**
  * Keeps the open search's text in the current entry; null forgets it (the search closed), at

@@ -2,17 +2,8 @@ import { nextTick, onBeforeUnmount, onMounted } from 'vue'
 import type { FichaController } from '../../core'
 import { scroller } from '../behaviours/tween'
 import type { PageContext } from '../frame/page-context'
-
-/** What a guide page shows, kept in each session history entry it makes. */
-interface GuideView {
-  listado: boolean
-  /** The sheet's record id; 0 for the blank sheet. */
-  sheet: number
-  /** Where the content wrapper was scrolled when the entry was left. */
-  scroll: number
-}
-
-const VIEW_KEY = 'guideView'
+import type { GuideView, SessionEntry } from '../behaviours/session-entry'
+import { addEntry, amendEntry, onEntryRestored } from '../behaviours/session-history'
 
 /** What of the page the history reads and restores: the controller and the content wrapper. */
 type GuidePage = Pick<PageContext, 'ficha' | 'elements'>
@@ -21,18 +12,12 @@ function viewOf(ficha: FichaController): GuideView {
   return { listado: ficha.listado, sheet: ficha.pxActual().idpeixe ?? 0, scroll: 0 }
 }
 
-function storedView(state: unknown): GuideView | undefined {
-  const view = (state as Record<string, unknown> | null)?.[VIEW_KEY]
-  return view && typeof view === 'object' ? (view as GuideView) : undefined
-}
-
 const sameView = (a: GuideView, b: GuideView) =>
   a.listado === b.listado && (a.listado || a.sheet === b.sheet)
 
-function saveView(view: GuideView, url?: string): void {
-  const state = { ...(history.state as object | null), [VIEW_KEY]: view }
-  if (url === undefined) history.replaceState(state, '')
-  else history.pushState(state, '', url)
+function saveView(guideView: GuideView, url?: string): void {
+  if (url === undefined) amendEntry({ guideView })
+  else addEntry({ guideView }, url)
 }
 
 /**
@@ -55,8 +40,7 @@ export function showSheet({ ficha, elements }: GuidePage, id: number): void {
  * @param restoreSheet lays the sheet out afresh: sections closed, back at its top
  */
 export function useSheetHistory({ ficha, elements }: GuidePage, restoreSheet: () => void): void {
-  async function onPopState(event: PopStateEvent): Promise<void> {
-    const view = storedView(event.state)
+  async function restore({ guideView: view }: SessionEntry): Promise<void> {
     // The open menu's entry and its predecessor show the same view: nothing to do.
     if (!view || sameView(view, viewOf(ficha))) return
     if (view.listado) {
@@ -75,10 +59,11 @@ export function useSheetHistory({ ficha, elements }: GuidePage, restoreSheet: ()
     restoreSheet()
   }
 
+  let stop: (() => void) | undefined
   onMounted(() => {
     // A reloaded entry shows what the page has just started with.
     saveView(viewOf(ficha))
-    window.addEventListener('popstate', onPopState)
+    stop = onEntryRestored((entry) => void restore(entry))
   })
-  onBeforeUnmount(() => window.removeEventListener('popstate', onPopState))
+  onBeforeUnmount(() => stop?.())
 }

@@ -15,20 +15,25 @@ export interface SlidesOptions {
   fitWrapper(): void
 }
 
+export interface Slides {
+  /** A section of the screen's accordion has finished opening: the block scrolls into view. */
+  sectionShown(): void
+  unbind(): void
+}
+
 /**
  * Makes a slide screen behave as slides: snapping over the content wrapper, the section-open
  * scroll, the slides at least as high as the window, and a new layout pass on every resize
- * and orientation change. The first layout pass is the page's window-load step. Returns the
- * function that unbinds it all.
+ * and orientation change. The first layout pass is the page's window-load step.
  */
-export function setupSlides(container: HTMLElement, options: SlidesOptions): () => void {
+export function setupSlides(container: HTMLElement, options: SlidesOptions): Slides {
   const { wrapper } = options
   const snap = usePanelSnap({ wrapper, menu: container, onActivate: options.onActivate })
   for (const slide of container.querySelectorAll<HTMLElement>('.diapo')) {
     slide.style.minHeight = `${window.innerHeight}px`
   }
-  const onSectionShown = (event: Event) => {
-    const accordion = (event.target as Element).closest<HTMLElement>('.staticoAcordeon')
+  const sectionShown = () => {
+    const accordion = container.querySelector<HTMLElement>('.staticoAcordeon')
     const intro = container.querySelector<HTMLElement>('.diapo-intro')
     if (!accordion || !intro) return
     const target = accordion.offsetTop + intro.offsetHeight - SECTION_CLEARANCE
@@ -40,13 +45,14 @@ export function setupSlides(container: HTMLElement, options: SlidesOptions): () 
     diapoUI(container)
   }
   const onOrientationChange = () => diapoUI(container)
-  container.addEventListener('section-shown', onSectionShown)
   window.addEventListener('resize', onResize)
   window.addEventListener('orientationchange', onOrientationChange)
-  return () => {
-    snap.stop()
-    container.removeEventListener('section-shown', onSectionShown)
-    window.removeEventListener('resize', onResize)
-    window.removeEventListener('orientationchange', onOrientationChange)
+  return {
+    sectionShown,
+    unbind() {
+      snap.stop()
+      window.removeEventListener('resize', onResize)
+      window.removeEventListener('orientationchange', onOrientationChange)
+    },
   }
 }

@@ -1,6 +1,7 @@
 import { markRaw, nextTick } from 'vue'
 import { createMenuBack } from '../behaviours/menu-back'
 import { setupPerspective } from '../behaviours/perspective'
+import { onHashChange } from '../behaviours/session-history'
 import { menuPlaceFor } from '../frame/menu-entries'
 import type { FrameControls } from '../frame/page-context'
 import type { PageView } from '../page-view'
@@ -60,7 +61,7 @@ export function startApp(view: PageView, early: EarlyStart): void {
   menuBack.bind(perspective, () => menu.phase)
   // A link that moves only to a hash of this page ("#tempada") loads nothing: the view it opens
   // is what the person asked for, so the menu that held the link gives way to it.
-  window.addEventListener('hashchange', () => perspective.close())
+  onHashChange(() => perspective.close())
 
   void Promise.all([prepared, tables.ready]).then(([parts]) => begin(parts))
 
