@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
 import { allSvgs } from './render'
-import { withoutUnmeasured } from './templates/parts'
+import { measureTurn, withoutUnmeasured } from './templates/parts'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const outDir = join(here, '..', '..', 'public', 'img', 'silueta')
@@ -62,8 +62,32 @@ function largestShape(alpha: Uint8Array, width: number, height: number): Uint8Ar
 }
 
 /**
+ * The mask turned by `-turn` degrees, so that a measured element drawn turned lies along x; its
+ * edge is made solid again, so that the blur of turning does not lengthen the outline.
+ */
+async function turnedBack(
+  pixels: Buffer,
+  width: number,
+  height: number,
+  turn: number,
+): Promise<Buffer> {
+  const raw = { width, height, channels: 4 } as const
+  if (turn === 0) return sharp(pixels, { raw }).png().toBuffer()
+  const [r, g, b] = INK
+  const { data, info } = await sharp(pixels, { raw })
+    .rotate(-turn, { background: { r, g, b, alpha: 0 } })
+    .raw()
+    .toBuffer({ resolveWithObject: true })
+  for (let i = 3; i < data.length; i += 4) data[i] = (data[i] ?? 0) >= 128 ? 255 : 0
+  return sharp(data, { raw: { width: info.width, height: info.height, channels: 4 } })
+    .png()
+    .toBuffer()
+}
+
+/**
  * The species' outline as its legal length is measured: the elements the drawing marks as left
- * out of the measure (a clam's siphons and foot, a crab's legs and claws) are not drawn.
+ * out of the measure (a clam's siphons and foot, a crab's legs and claws) are not drawn, and a
+ * measured element drawn turned is turned back so that its length runs across the image.
  */
 export async function silhouette(svg: string): Promise<Buffer> {
   const { data, info } = await sharp(Buffer.from(bodyOnly(withoutUnmeasured(svg))))
@@ -77,10 +101,8 @@ export async function silhouette(svg: string): Promise<Buffer> {
   shape.forEach((on, i) => {
     pixels.set([...INK, on], i * 4)
   })
-  return sharp(pixels, { raw: { width: info.width, height: info.height, channels: 4 } })
-    .trim({ threshold: 0 })
-    .png({ compressionLevel: 9, palette: true })
-    .toBuffer()
+  const alongX = await turnedBack(pixels, info.width, info.height, measureTurn(svg))
+  return sharp(alongX).trim({ threshold: 0 }).png({ compressionLevel: 9, palette: true }).toBuffer()
 }
 
 async function main(): Promise<void> {

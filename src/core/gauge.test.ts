@@ -54,18 +54,19 @@ describe('which species the gauge can show', () => {
   const fit = (id: number, longSideMm = 130) => gaugeFit(legalSizeOf(entries, id), longSideMm)
 
   it.each([
-    [92, 'fits', 38, true],
-    [20, 'fits', 110, true],
-    [122, 'fits', 120, false],
-    [123, 'fits', 65, true],
-    [104, 'fits', 80, false],
+    [92, 'fits', 38, 'shellLength'],
+    [20, 'fits', 110, 'totalLength'],
+    [122, 'fits', 120, 'carapaceLength'],
+    [123, 'fits', 65, 'carapaceWidth'],
+    [104, 'fits', 80, 'dorsalMantleLength'],
+    [132, 'fits', 15, 'capitulumBase'],
     [25, 'too-long', 270, undefined],
     [26, 'too-long', undefined, undefined],
-  ])('record %i: %s', (id, kind, mm, toScale) => {
+  ])('record %i: %s', (id, kind, mm, measured) => {
     const result = fit(id)
     expect(result.kind).toBe(kind)
     if (mm !== undefined && 'mm' in result) expect(result.mm).toBe(mm)
-    if (result.kind === 'fits') expect(result.outlineToScale).toBe(toScale)
+    if (result.kind === 'fits') expect(result.measured).toBe(measured)
   })
 
   it('weighs the octopus and shows nothing where no minimum exists', () => {

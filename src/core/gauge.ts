@@ -47,7 +47,10 @@ export function mmToCssPx(mm: number, scale: ScreenScale, devicePixelRatio: numb
   return mmToDevicePx(mm, scale) / (devicePixelRatio > 0 ? devicePixelRatio : 1)
 }
 
-/** Lengths the gauge can lay out; a weight is weighed, and an unknown measure is not guessed. */
+/**
+ * Lengths the gauge can lay out, each beside the species' outline measured the same way; a
+ * weight is weighed, and an unknown measure is not guessed.
+ */
 const LENGTHS: ReadonlySet<Measure> = new Set([
   'totalLength',
   'shellLength',
@@ -58,20 +61,8 @@ const LENGTHS: ReadonlySet<Measure> = new Set([
   'capitulumBase',
 ])
 
-/**
- * The measures whose silhouette spans the measured length, end to end, across the drawing: the
- * whole animal, the shell without siphons or foot, a crab's carapace without its legs, an
- * urchin's test without its spines.
- */
-const OUTLINE_MEASURES: ReadonlySet<Measure> = new Set([
-  'totalLength',
-  'shellLength',
-  'carapaceWidth',
-  'testDiameter',
-])
-
 export type GaugeFit =
-  | { kind: 'fits'; mm: number; measured: Measure; outlineToScale: boolean }
+  | { kind: 'fits'; mm: number; measured: Measure }
   | { kind: 'too-long'; mm: number }
   | { kind: 'weight' }
   | { kind: 'none' }
@@ -86,12 +77,7 @@ export function gaugeFit(entry: LegalSize | undefined, screenLongSideMm: number)
   if (minimum.unit === 'gr' || !LENGTHS.has(minimum.measured)) return { kind: 'weight' }
   const mm = minimum.unit === 'cm' ? minimum.size * 10 : minimum.size
   if (mm + 2 * GAUGE_MARGIN_MM > screenLongSideMm) return { kind: 'too-long', mm }
-  return {
-    kind: 'fits',
-    mm,
-    measured: minimum.measured,
-    outlineToScale: OUTLINE_MEASURES.has(minimum.measured),
-  }
+  return { kind: 'fits', mm, measured: minimum.measured }
 }
 
 export interface RulerTick {

@@ -5,7 +5,7 @@ import sizes from '../../content/legal-sizes.json'
 import catalogue from '../../content/px-data.json'
 import { allSvgs } from '../../art/species/render'
 import { bounds } from '../../art/species/templates/frame'
-import { hasUnmeasured, measuredPart } from '../../art/species/templates/parts'
+import { hasUnmeasured, measuredPart, measureTurn } from '../../art/species/templates/parts'
 import { gaugeFit, legalSizeOf, type LegalSize } from '../../src/core'
 
 const svgs = allSvgs()
@@ -20,7 +20,21 @@ const offered = catalogue
     tipo,
     fit: gaugeFit(legalSizeOf(entries, idpeixe), LONG_SIDE_MM),
   }))
-  .filter(({ fit }) => fit.kind === 'fits' && fit.outlineToScale)
+  .filter(({ fit }) => fit.kind === 'fits')
+
+/**
+ * The measured element's drawn length: across its bounds, or down them for an element drawn a
+ * quarter turn round. Bounds read the element's own coordinates, so a turn it makes inside its
+ * own group (a tilted capitulum) already lies along them.
+ */
+function measuredLength(svg: string, part: string): number {
+  const box = bounds(part)
+  const ownTurn = Number(/rotate\((-?[\d.]+)/.exec(part)?.[1] ?? 0)
+  const turn = (((measureTurn(svg) - ownTurn) * Math.PI) / 180) % Math.PI
+  const length =
+    (box.x1 - box.x0) * Math.abs(Math.cos(turn)) + (box.y1 - box.y0) * Math.abs(Math.sin(turn))
+  return length * scaleBefore(svg, svg.indexOf(part))
+}
 
 /** The scale of the plate's fitted group that holds the measured element, 1 where none. */
 function scaleBefore(svg: string, index: number): number {
@@ -29,9 +43,13 @@ function scaleBefore(svg: string, index: number): number {
 }
 
 describe('the gauge silhouettes', () => {
-  it('are offered for shells, crabs by their carapace, the urchin by its test and fish, never for a seaweed', () => {
+  it('are offered for shells, crustaceans by their carapace, cephalopods by their mantle, the barnacle by its capitulum, the urchin by its test and fish, never for a seaweed', () => {
     const ids = offered.map(({ id }) => id)
-    expect(ids).toEqual(expect.arrayContaining([20, 92, 95, 101, 113, 123, 126, 133, 134]))
+    expect(ids).toEqual(
+      expect.arrayContaining([
+        20, 92, 95, 101, 104, 105, 110, 113, 122, 123, 126, 129, 130, 132, 133, 134,
+      ]),
+    )
     expect(offered.filter(({ tipo }) => tipo === 'Algas')).toEqual([])
   })
 
@@ -48,8 +66,7 @@ describe('the gauge silhouettes', () => {
         )
         return
       }
-      const box = bounds(part)
-      const drawn = (box.x1 - box.x0) * scaleBefore(svg, svg.indexOf(part))
+      const drawn = measuredLength(svg, part)
       // The outline's stroke lies a pixel or two beyond its path.
       expect(Math.abs((png.width ?? 0) - drawn)).toBeLessThanOrEqual(0.02 * drawn + 4)
     },

@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test'
+import sharp from 'sharp'
 import { expect, openPage, test, tr, type Language } from './fixtures'
 
 /** The phone of these tests: two device pixels per CSS pixel. */
@@ -23,6 +24,49 @@ const lineDevicePx = (page: Page) =>
     const box = line.getBoundingClientRect()
     return Math.max(box.width, box.height) * ratio
   }, RATIO)
+
+/**
+ * The first and last device-pixel rows of the screen that the outline paints: the screen is
+ * taken with the outline and without it, everything else hidden, and the rows that differ kept.
+ */
+async function outlineRows(page: Page): Promise<{ first: number; last: number }> {
+  const image = page.locator('#medidor .gauge-outline')
+  const box = (await image.boundingBox())!
+  const view = page.viewportSize()!
+  const x = Math.max(0, box.x)
+  const clip = {
+    x,
+    y: box.y,
+    width: Math.min(view.width, box.x + box.width) - x,
+    height: box.height,
+  }
+  // Hidden through the style object: the page's policy refuses a style sheet added to it.
+  const show = (outline: string) =>
+    page.locator('#medidor').evaluate((gauge, outline) => {
+      for (const el of gauge.querySelectorAll<SVGElement | HTMLElement>(
+        '.gauge-drawing *, .gauge-panel',
+      ))
+        el.style.visibility = el.classList.contains('gauge-outline') ? outline : 'hidden'
+    }, outline)
+  const shot = async () =>
+    sharp(await page.screenshot({ clip, animations: 'disabled' }))
+      .raw()
+      .toBuffer({ resolveWithObject: true })
+  await show('hidden')
+  const without = await shot()
+  await show('visible')
+  const withOutline = await shot()
+  const { width, channels } = withOutline.info
+  const rows: number[] = []
+  for (let row = 0; row < withOutline.info.height; row++)
+    for (let at = row * width * channels; at < (row + 1) * width * channels; at++)
+      if (Math.abs((withOutline.data[at] ?? 0) - (without.data[at] ?? 0)) > 10) {
+        rows.push(row)
+        break
+      }
+  const top = Math.round(clip.y * RATIO)
+  return { first: top + (rows[0] ?? NaN), last: top + (rows.at(-1) ?? NaN) + 1 }
+}
 
 async function touchDrag(client: CDPSession, from: { x: number; y: number }, dy: number) {
   const point = (y: number) => [{ x: from.x, y }]
@@ -128,21 +172,36 @@ test.describe('the size gauge', () => {
 
   test('lays each offered outline along the line at its measured length', async ({ page }) => {
     // The pullet carpet shell without its siphons, the king scallop taller than the room, the
-    // velvet crab by its carapace, the sardine tip to tail; 8 device px a mm are 4 CSS px.
+    // velvet crab across its carapace, the sardine tip to tail; the spider crab (drawn head up)
+    // and the lobster along their carapace, the squid its mantle, the barnacle its capitulum's
+    // base. 8 device px a mm are 4 CSS px.
     for (const [id, mm] of [
       [92, 38],
       [101, 100],
       [123, 65],
       [20, 110],
+      [122, 120],
+      [129, 87],
+      [110, 100],
+      [132, 15],
     ] as const) {
       await openGauge(page, id, { scale: 8 })
-      const outline = page.locator('#medidor .gauge-outline')
-      await expect(outline).toHaveCount(1)
-      const start = (await page.locator('#medidor .gauge-start').boundingBox())!
-      const drawn = (await outline.boundingBox())!
-      // In portrait the line runs down the screen from its start; the outline lies beside it.
-      expect(Math.abs(drawn.height - mm * 4)).toBeLessThan(1)
-      expect(Math.abs(drawn.y - start.y)).toBeLessThan(1)
+      await expect(page.locator('#medidor .gauge-outline')).toHaveCount(1)
+      await expect.poll(() => lineDevicePx(page)).toBeCloseTo(mm * 8, 0)
+      // The line's geometry, without the stroke that the locator's box adds at its ends.
+      const line = await page.locator('#medidorLinea').evaluate((el) => ({
+        y: el.getBoundingClientRect().y,
+        height: el.getBoundingClientRect().height,
+      }))
+      // The image is painted once it is decoded.
+      await expect.poll(async () => Number.isFinite((await outlineRows(page)).first)).toBe(true)
+      const drawn = await outlineRows(page)
+      // In portrait the line runs down the screen; the outline's drawn pixels span it exactly.
+      expect(Math.abs(drawn.first - line.y * RATIO), `species ${id}: start`).toBeLessThanOrEqual(2)
+      expect(
+        Math.abs(drawn.last - (line.y + line.height) * RATIO),
+        `species ${id}: end`,
+      ).toBeLessThanOrEqual(2)
       await page.goBack()
       await expect(page.locator('#medidor')).toBeHidden()
     }

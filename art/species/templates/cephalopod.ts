@@ -23,6 +23,7 @@ import {
 import { fit, MARGIN } from './frame'
 import { curl, taper } from './limb'
 import { drawOctopus, type Octopus } from './octopus'
+import { markedNotMeasured, measured, notMeasured } from './parts'
 
 export interface Squid {
   plan: 'squid'
@@ -166,10 +167,12 @@ function drawSquid(s: Squid): string {
     opacity: 0.95,
   }
   parts.push(marked('fins', path(fin(-1), finFill) + path(fin(1), finFill)))
-  // Tentacles: longer than the arms, swept back to either side, each ending in its club.
+  // Tentacles: longer than the arms, swept back to either side, each ending in its club. Head,
+  // arms and tentacles are no part of the dorsal mantle length.
+  const reach: string[] = []
   for (const dir of [-1, 1] as const) {
     const line = curl([headX - 40, MID + dir * 6], Math.PI - dir * 0.22, L * s.tentacle, -dir * 0.5)
-    parts.push(
+    reach.push(
       path(smooth(taper(line, 7, 4)), {
         fill: s.colours.base,
         stroke: darken(s.colours.base, 0.3),
@@ -177,7 +180,7 @@ function drawSquid(s: Squid): string {
       }),
     )
     const club = line.slice(-Math.round(line.length * 0.18))
-    parts.push(
+    reach.push(
       path(smooth(taper(club, 9, 12)), {
         fill: darken(s.colours.base, 0.05),
         stroke: darken(s.colours.base, 0.3),
@@ -186,7 +189,7 @@ function drawSquid(s: Squid): string {
     )
     if (s.club.stalk > 0)
       for (const p of line.slice(Math.round(line.length * 0.35), -Math.round(line.length * 0.18)))
-        parts.push(
+        reach.push(
           circle(p[0], p[1], 2, {
             fill: lighten(s.colours.base, 0.5),
             stroke: darken(s.colours.base, 0.35),
@@ -194,19 +197,18 @@ function drawSquid(s: Squid): string {
           }),
         )
   }
-  parts.push(arms(headX - 45, MID, 8, 110, 18, lighten(s.colours.base, 0.05), 0.9))
-  parts.push(
+  reach.push(
+    arms(headX - 45, MID, 8, 110, 18, lighten(s.colours.base, 0.05), 0.9),
     ellipse(headX - 22, MID, 40, half * 0.62, {
       fill: s.colours.base,
       stroke: darken(s.colours.base, 0.3),
       sw: 1,
     }),
-  )
-  parts.push(
     eye(headX - 20, MID - half * 0.42, half * 0.2),
     eye(headX - 20, MID + half * 0.42, half * 0.2),
   )
-  parts.push(path(body, { fill: `url(#${grad})` }))
+  parts.push(notMeasured(reach.join('')))
+  parts.push(measured(path(body, { fill: `url(#${grad})` })))
   if (s.stripe) spots.push(stripe(x0, x1, half, s.stripe))
   parts.push(`<g clip-path="url(#${clip})">${spots.join('')}</g>`)
   parts.push(
@@ -218,7 +220,8 @@ function drawSquid(s: Squid): string {
   )
   parts.push(path(body, { stroke: darken(s.colours.base, 0.35), sw: 1.2 }))
   const animal = fit(parts.join(''), { x0: MARGIN, y0: MARGIN - 10, x1: W - MARGIN, y1: 318 })
-  return plate(defs.toString(), animal + marked('club', clubDetail(s)))
+  // The club drawn enlarged apart from the animal is a second view, not part of the outline.
+  return plate(defs.toString(), animal + markedNotMeasured('club', clubDetail(s)))
 }
 
 /** The band of dense dark spots down the back, widest over the middle of the mantle. */
@@ -349,16 +352,20 @@ function drawCuttlefish(c: Cuttlefish): string {
       }),
     )
   const parts: string[] = [shadow(cx - 40, MID + half + 50, L * 0.6, 16)]
+  // The dorsal mantle length is the mantle's alone: the cuttlebone's spine behind it, the fin
+  // fringe round it, the head and arms in front are left out.
   if (c.rear)
     parts.push(
-      path(`M${x0 + L - 30} ${MID - 9}L${x0 + L + 52} ${MID}L${x0 + L - 30} ${MID + 9}Z`, {
-        fill: c.rear.spine,
-        stroke: darken(c.rear.spine, 0.5),
-        sw: 1.4,
-      }),
+      notMeasured(
+        path(`M${x0 + L - 30} ${MID - 9}L${x0 + L + 52} ${MID}L${x0 + L - 30} ${MID + 9}Z`, {
+          fill: c.rear.spine,
+          stroke: darken(c.rear.spine, 0.5),
+          sw: 1.4,
+        }),
+      ),
     )
   parts.push(
-    marked(
+    markedNotMeasured(
       'fins',
       path(fringe, {
         fill: c.colours.fin,
@@ -368,12 +375,13 @@ function drawCuttlefish(c: Cuttlefish): string {
       }),
     ),
   )
+  const reach: string[] = []
   for (let i = 0; i < 40; i++) {
     const a = (i / 40) * Math.PI * 2
     const px = cx + 2 + Math.cos(a) * (L / 2 + 8)
     const py = MID + Math.sin(a) * (fr - half * 0.33)
     if (px > x0 + 10)
-      parts.push(
+      reach.push(
         path(`M${px} ${py}l${Math.cos(a) * 8} ${Math.sin(a) * 8}`, {
           stroke: lighten(c.colours.fin, 0.4),
           sw: 1,
@@ -383,7 +391,7 @@ function drawCuttlefish(c: Cuttlefish): string {
   }
   for (const dir of [-1, 1] as const) {
     const line = curl([x0 - 40, MID + dir * 8], Math.PI + dir * 0.2, 150, -dir * 0.3)
-    parts.push(
+    reach.push(
       path(smooth(taper(line, 6, 3)), {
         fill: c.colours.base,
         stroke: darken(c.colours.base, 0.3),
@@ -391,7 +399,7 @@ function drawCuttlefish(c: Cuttlefish): string {
       }),
     )
   }
-  parts.push(arms(x0 - 40, MID, 8, 90, 12, lighten(c.colours.base, 0.05), 0.8))
+  reach.push(arms(x0 - 40, MID, 8, 90, 12, lighten(c.colours.base, 0.05), 0.8))
   const head = smooth([
     [x0 + 10, MID - half * 0.7],
     [x0 - 40, MID - half * 0.55],
@@ -399,13 +407,14 @@ function drawCuttlefish(c: Cuttlefish): string {
     [x0 - 40, MID + half * 0.55],
     [x0 + 10, MID + half * 0.7],
   ])
-  parts.push(path(head, { fill: c.colours.base, stroke: darken(c.colours.base, 0.3), sw: 1 }))
-  parts.push(
+  reach.push(
+    path(head, { fill: c.colours.base, stroke: darken(c.colours.base, 0.3), sw: 1 }),
     eye(x0 - 22, MID - half * 0.55, half * 0.16, true),
     eye(x0 - 22, MID + half * 0.55, half * 0.16, true),
   )
   parts.push(
-    path(mantle, { fill: `url(#${grad})` }),
+    notMeasured(reach.join('')),
+    measured(path(mantle, { fill: `url(#${grad})` })),
     marked('pattern', `<g clip-path="url(#${clip})">${marks.join('')}</g>`),
     marked('outline', path(mantle, { stroke: darken(c.colours.base, 0.35), sw: 1.2 })),
   )

@@ -23,7 +23,7 @@ import { curl, offsetSide, taper } from './limb'
 import { around } from './valve'
 import { drawLocustLobster, type LocustLobster } from './locust-lobster'
 import { drawPrawn, type Prawn } from './prawn'
-import { markedNotMeasured, measured, notMeasured } from './parts'
+import { markedNotMeasured, measured, measuredTurned, notMeasured } from './parts'
 
 export interface Crab {
   plan: 'crab'
@@ -147,7 +147,10 @@ function spiderMarks(c: Crab, shell: Pt[], w: number, h: number, rand: () => num
       17,
       3,
     )
-    out += path(smooth(horn), { fill: darken(c.colours.shell, 0.05), stroke: dark, sw: 1.2 })
+    // The carapace's length runs from between the horns, so they are left out of it.
+    out += notMeasured(
+      path(smooth(horn), { fill: darken(c.colours.shell, 0.05), stroke: dark, sw: 1.2 }),
+    )
   }
   return out
 }
@@ -484,18 +487,23 @@ function drawCrab(c: Crab): string {
       const a = Math.atan2(y - CY, x - CX)
       if (Math.abs(x - CX) < w * 0.1) continue
       const t: Pt = [Math.cos(a + Math.PI / 2) * 6, Math.sin(a + Math.PI / 2) * 6]
-      parts.push(
-        path(
-          `M${x + t[0]} ${y + t[1]}L${x + Math.cos(a) * 18} ${y + Math.sin(a) * 18}L${x - t[0]} ${y - t[1]}Z`,
-          { fill: darken(c.colours.shell, 0.1), stroke: darken(c.colours.shell, 0.45), sw: 1 },
-        ),
-      )
+      const tip: Pt = [x + Math.cos(a) * 18, y + Math.sin(a) * 18]
+      const spine = path(`M${x + t[0]} ${y + t[1]}L${tip[0]} ${tip[1]}L${x - t[0]} ${y - t[1]}Z`, {
+        fill: darken(c.colours.shell, 0.1),
+        stroke: darken(c.colours.shell, 0.45),
+        sw: 1,
+      })
+      // Spines that stand out beyond the carapace's ends are no part of its length.
+      const beyond = tip[1] < CY - h * 0.5 || tip[1] > CY + h * 0.53
+      parts.push(beyond ? notMeasured(spine) : spine)
     }
-  parts.push(
-    measured(
-      path(outline, { fill: `url(#${grad})`, stroke: darken(c.colours.shell, 0.4), sw: 1.4 }),
-    ),
-  )
+  const carapace = path(outline, {
+    fill: `url(#${grad})`,
+    stroke: darken(c.colours.shell, 0.4),
+    sw: 1.4,
+  })
+  // The spider crab is measured along its length, drawn head up; the others across.
+  parts.push(spider ? measuredTurned(90, carapace) : measured(carapace))
   if (spider) parts.push(spiderMarks(c, shell, w, h, rand))
   else if (c.shape === 'velvet') {
     for (let i = 0; i < 300; i++)
@@ -580,6 +588,9 @@ function drawLobster(l: Lobster): string {
   const segLen = 44
   const tailStart = cx0 + cLen
   const legsY = y
+  // The spiny lobster's legal length is its carapace's; the Norway lobster's runs to the fan.
+  const byCarapace = l.shape === 'spiny'
+  const tail = (svg: string): string => (byCarapace ? notMeasured(svg) : svg)
   // Legs, antennae and claws: a lobster's lengths are its body's, from the front to the tail fan.
   for (const dir of [-1, 1])
     for (let i = 0; i < 4; i++)
@@ -629,17 +640,18 @@ function drawLobster(l: Lobster): string {
           const bx = p[0] + (nx / nl) * half * side
           const by = p[1] + (ny / nl) * half * side
           parts.push(
-            path(
-              `M${bx} ${by}l${(nx / nl) * 6 * side + (q[0] - p[0]) * 0.6} ${(ny / nl) * 6 * side + (q[1] - p[1]) * 0.6}`,
-              {
-                stroke,
-                sw: 1.6,
-              },
+            notMeasured(
+              path(
+                `M${bx} ${by}l${(nx / nl) * 6 * side + (q[0] - p[0]) * 0.6} ${(ny / nl) * 6 * side + (q[1] - p[1]) * 0.6}`,
+                { stroke, sw: 1.6 },
+              ),
             ),
           )
         }
         if (i % 4 === 0)
-          parts.push(circle(p[0], p[1], 2, { fill: l.colours.spots ?? '#fff', opacity: 0.6 }))
+          parts.push(
+            notMeasured(circle(p[0], p[1], 2, { fill: l.colours.spots ?? '#fff', opacity: 0.6 })),
+          )
       }
   }
   if (l.shape === 'slender')
@@ -660,7 +672,7 @@ function drawLobster(l: Lobster): string {
   const fanX = tailStart + segs * segLen
   for (const a of [-0.7, -0.35, 0, 0.35, 0.7]) {
     parts.push(
-      measured(
+      (byCarapace ? notMeasured : measured)(
         path(
           smooth([
             [fanX - 6, y],
@@ -677,21 +689,25 @@ function drawLobster(l: Lobster): string {
     const x = tailStart + i * segLen
     const w = cw * (1 - i * 0.06) * 0.85
     parts.push(
-      path(
-        smooth([
-          [x - 6, y - w / 2],
-          [x + segLen + 4, y - w / 2 + 3],
-          [x + segLen + 8, y],
-          [x + segLen + 4, y + w / 2 - 3],
-          [x - 6, y + w / 2],
-        ]),
-        { fill: `url(#${grad})`, stroke, sw: 1.2 },
+      tail(
+        path(
+          smooth([
+            [x - 6, y - w / 2],
+            [x + segLen + 4, y - w / 2 + 3],
+            [x + segLen + 8, y],
+            [x + segLen + 4, y + w / 2 - 3],
+            [x - 6, y + w / 2],
+          ]),
+          { fill: `url(#${grad})`, stroke, sw: 1.2 },
+        ),
       ),
     )
     if (l.colours.spots)
       parts.push(
-        circle(x + segLen * 0.5, y - w * 0.25, 4, { fill: l.colours.spots }),
-        circle(x + segLen * 0.5, y + w * 0.25, 4, { fill: l.colours.spots }),
+        tail(
+          circle(x + segLen * 0.5, y - w * 0.25, 4, { fill: l.colours.spots }) +
+            circle(x + segLen * 0.5, y + w * 0.25, 4, { fill: l.colours.spots }),
+        ),
       )
   }
   // Carapace.
@@ -726,15 +742,14 @@ function drawLobster(l: Lobster): string {
         }),
       )
     }
+    // The horns over the eyes reach beyond the carapace's front edge.
     for (const dir of [-1, 1])
       parts.push(
-        path(
-          `M${cx0 + 4} ${y + dir * 8}L${cx0 - 44} ${y + dir * 30}L${cx0 + 14} ${y + dir * 28}Z`,
-          {
-            fill: shell,
-            stroke,
-            sw: 1.2,
-          },
+        notMeasured(
+          path(
+            `M${cx0 + 4} ${y + dir * 8}L${cx0 - 44} ${y + dir * 30}L${cx0 + 14} ${y + dir * 28}Z`,
+            { fill: shell, stroke, sw: 1.2 },
+          ),
         ),
       )
   }
@@ -766,9 +781,12 @@ function drawLobster(l: Lobster): string {
   return plate(defs.toString(), fit(parts.slice(1).join('')))
 }
 
+/** The clump's tallest barnacle, whose capitulum is the one the gauge lays across its line. */
+const MEASURED_STALK = 2
+
 function drawBarnacle(): string {
   const parts: string[] = [shadow(400, 440, 260, 18)]
-  parts.push(path('M150 470Q400 420 650 470L660 500L140 500Z', { fill: '#6d6a64' }))
+  parts.push(notMeasured(path('M150 470Q400 420 650 470L660 500L140 500Z', { fill: '#6d6a64' })))
   const rand = rng(132)
   const stalks: [number, number, number][] = [
     [300, -0.35, 170],
@@ -779,16 +797,17 @@ function drawBarnacle(): string {
     [390, -0.25, 150],
     [460, 0.15, 160],
   ]
-  for (const [x, a, len] of stalks) {
+  for (const [index, [x, a, len]] of stalks.entries()) {
     const top: Pt = [x + Math.sin(a) * len, 460 - Math.cos(a) * len]
+    const stalkParts: string[] = []
     const stalk = smooth(
       taper([[x, 462], [(x + top[0]) / 2, (462 + top[1]) / 2], top], 36, 46),
       true,
       0.4,
     )
-    parts.push(path(stalk, { fill: '#3b3330', stroke: '#1f1a18', sw: 1 }))
+    stalkParts.push(path(stalk, { fill: '#3b3330', stroke: '#1f1a18', sw: 1 }))
     for (let i = 0; i < 40; i++)
-      parts.push(
+      stalkParts.push(
         circle(
           x + (top[0] - x) * rand() + (rand() - 0.5) * 26,
           462 + (top[1] - 462) * rand(),
@@ -806,10 +825,19 @@ function drawBarnacle(): string {
       `M${cx - 30} ${cy + 30}L${cx - 24} ${cy}L${cx - 12} ${cy + 30}Z`,
       `M${cx + 30} ${cy + 30}L${cx + 24} ${cy}L${cx + 12} ${cy + 30}Z`,
     ]
-    parts.push(`<g transform="rotate(${rot.toFixed(1)} ${cx} ${cy + 30})">`)
-    for (const d of plates) parts.push(path(d, { fill: '#e6e1d6', stroke: '#8a8377', sw: 1.2 }))
-    parts.push(path(`M${cx - 2} ${cy - 36}L${cx - 2} ${cy + 26}`, { stroke: '#7a6f63', sw: 1 }))
-    parts.push('</g>')
+    const capitulum =
+      `<g transform="rotate(${rot.toFixed(1)} ${cx} ${cy + 30})">` +
+      plates.map((d) => path(d, { fill: '#e6e1d6', stroke: '#8a8377', sw: 1.2 })).join('') +
+      path(`M${cx - 2} ${cy - 36}L${cx - 2} ${cy + 26}`, { stroke: '#7a6f63', sw: 1 }) +
+      '</g>'
+    // The legal measure is one capitulum's base: the stalks, the rock and the rest of the clump
+    // are left out of it.
+    parts.push(
+      notMeasured(stalkParts.join('')),
+      index === MEASURED_STALK
+        ? measuredTurned(Number(rot.toFixed(1)), capitulum)
+        : notMeasured(capitulum),
+    )
   }
   // Raised a little so the rock keeps the plate margin below it.
   return plate('', `<g transform="translate(0 -10)">${parts.join('')}</g>`)

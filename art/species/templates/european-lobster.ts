@@ -4,7 +4,6 @@
 // antennae; the orange at the joints is what shows when it flexes.
 
 import {
-  marked,
   Defs,
   circle,
   darken,
@@ -21,6 +20,7 @@ import {
   type Pt,
 } from '../svg'
 import { curl, taper } from './limb'
+import { markedNotMeasured, measured, notMeasured } from './parts'
 
 export interface ClawedLobster {
   plan: 'lobster'
@@ -231,6 +231,7 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
   const parts: string[] = [shadow(430, 400, 330, 18)]
   const carBack = CAR_X0 + CAR_LEN
   // Long red antennae sweeping forward and out beyond the claws, the short antennules between.
+  // The legal length is the carapace's: antennae, legs, claws and tail are left out of it.
   for (const side of [-1, 1]) {
     const ant = curl(
       [CAR_X0 + 8, Y + side * 10],
@@ -241,7 +242,7 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
       60,
     )
     parts.push(
-      marked(
+      markedNotMeasured(
         'antennae',
         path(smooth(taper(ant, 5, 1.2)), {
           fill: c.antennae,
@@ -259,7 +260,7 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
         0,
         12,
       )
-      parts.push(path(smooth(taper(a, 2.4, 0.8)), { fill: darken(c.antennae, 0.15) }))
+      parts.push(notMeasured(path(smooth(taper(a, 2.4, 0.8)), { fill: darken(c.antennae, 0.15) })))
     }
   }
   // Walking legs: four pairs, the first two ending in small pincers.
@@ -273,15 +274,19 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
         0,
         18,
       )
-      parts.push(path(smooth(taper(leg, 8, 3)), { fill: c.shell, stroke: edge, sw: 0.8 }))
+      parts.push(
+        notMeasured(path(smooth(taper(leg, 8, 3)), { fill: c.shell, stroke: edge, sw: 0.8 })),
+      )
       for (const j of [6, 12])
-        parts.push(circle(leg[j]![0], leg[j]![1], 3, { fill: c.joints, opacity: 0.7 }))
+        parts.push(notMeasured(circle(leg[j]![0], leg[j]![1], 3, { fill: c.joints, opacity: 0.7 })))
       if (i < 2) {
         const tip = leg[18]!
         parts.push(
-          path(
-            `M${n(tip[0] - 3)} ${n(tip[1])}l${side * -2} ${side * 7}M${n(tip[0] + 3)} ${n(tip[1])}l${side * 2} ${side * 7}`,
-            { stroke: edge, sw: 1.4 },
+          notMeasured(
+            path(
+              `M${n(tip[0] - 3)} ${n(tip[1])}l${side * -2} ${side * 7}M${n(tip[0] + 3)} ${n(tip[1])}l${side * 2} ${side * 7}`,
+              { stroke: edge, sw: 1.4 },
+            ),
           ),
         )
       }
@@ -289,7 +294,7 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
   // The crusher on the lower side, heavier and blunter; the cutter on the upper, slimmer.
   const crusher = cheliped(defs, c, 1, { length: 168, half: 36, palm: 0.56, crusher: true }, rand)
   const cutter = cheliped(defs, c, -1, { length: 172, half: 23, palm: 0.5, crusher: false }, rand)
-  parts.push(crusher.under, cutter.under)
+  parts.push(notMeasured(crusher.under + cutter.under))
   const segLen = 38
   // Tail fan: the telson and a pair of uropods on each side.
   const fanX = carBack + 6 * segLen
@@ -312,12 +317,13 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
       { fill: backGradient(defs, c, Y + len * 0.5 * Math.sin(a), 16), stroke: edge, sw: 1 },
     ),
   )
-  parts.push(...fanParts)
+  parts.push(notMeasured(fanParts.join('')))
   // Abdomen: six rings, each with a side flap, orange showing in the joint behind it.
+  const abdomen: string[] = []
   for (let i = 5; i >= 0; i--) {
     const x = carBack + i * segLen - 4
     const half = (CAR_W / 2) * (0.97 - i * 0.045)
-    parts.push(
+    abdomen.push(
       path(
         smooth([
           [x, Y - half + 2],
@@ -349,6 +355,7 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
       flecks(rand, x + segLen * 0.5, Y, segLen * 0.45, half * 0.9, 26, c.spots),
     )
   }
+  parts.push(notMeasured(abdomen.join('')))
   // Carapace: a long cylinder tapering to the toothed rostrum, the cervical groove across it.
   const car: Pt[] = [
     [CAR_X0 - 8, Y],
@@ -367,7 +374,7 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
   const carClip = defs.id('elk')
   defs.add(`<clipPath id="${carClip}"><path d="${carD}"/></clipPath>`)
   parts.push(
-    path(carD, { fill: backGradient(defs, c, Y, CAR_W / 2), stroke: edge, sw: 1.4 }),
+    measured(path(carD, { fill: backGradient(defs, c, Y, CAR_W / 2), stroke: edge, sw: 1.4 })),
     `<g clip-path="url(#${carClip})">`,
     flecks(rand, CAR_X0 + CAR_LEN * 0.55, Y, CAR_LEN * 0.5, CAR_W * 0.5, 260, c.spots),
     path(`M${n(carBack - 4)} ${n(Y - CAR_W / 2)}L${n(carBack - 4)} ${n(Y + CAR_W / 2)}`, {
@@ -395,7 +402,7 @@ export function drawClawedLobster({ colours: c }: ClawedLobster): string {
     parts.push(
       circle(CAR_X0 + 24, Y + side * 15, 5.5, { fill: '#17120f', stroke: c.joints, sw: 1 }),
     )
-  parts.push(cutter.over, marked('claws', crusher.over))
+  parts.push(notMeasured(cutter.over), markedNotMeasured('claws', crusher.over))
   // Nudged left so that the tail fan keeps the same margin as the claws and antennae.
   return plate(defs.toString(), `<g transform="translate(-10 6) scale(0.98)">${parts.join('')}</g>`)
 }

@@ -18,6 +18,18 @@ export const markedNotMeasured = (feature: string, svg: string): string =>
 /** The element whose extent the legal length is. */
 export const measured = (svg: string): string => `${MEASURED[0]}${svg}${MEASURED[1]}`
 
+const TURN = /<!--gauge:turn=(-?[\d.]+)-->/
+
+/**
+ * The measured element drawn turned `turn` degrees clockwise from lying along the plate's x axis
+ * (a crab drawn head up, a tilted barnacle): its silhouette is turned back to lie along the line.
+ */
+export const measuredTurned = (turn: number, svg: string): string =>
+  `<!--gauge:turn=${turn}-->${measured(svg)}`
+
+/** How far the plate's measured element is turned from the x axis, in degrees. */
+export const measureTurn = (svg: string): number => Number(TURN.exec(svg)?.[1] ?? 0)
+
 const between = ([open, close]: readonly [string, string]) =>
   new RegExp(`${open}([\\s\\S]*?)${close}`, 'g')
 
