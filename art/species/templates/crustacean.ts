@@ -461,7 +461,8 @@ function drawCrab(c: Crab): string {
     const clawSize = spider ? 78 : c.shape === 'edible' ? 120 : 92
     // The spider crab holds its slender claws forward, either side of the horns.
     parts.push(
-      notMeasured(
+      markedNotMeasured(
+        'claws',
         claw(
           spider ? [CX + dir * w * 0.22, CY - h * 0.3] : [CX + dir * w * 0.3, CY - h * 0.3],
           dir > 0 ? (spider ? -1.2 : -0.75) : Math.PI + (spider ? 1.2 : 0.75),
@@ -493,7 +494,10 @@ function drawCrab(c: Crab): string {
     }
   parts.push(
     measured(
-      path(outline, { fill: `url(#${grad})`, stroke: darken(c.colours.shell, 0.4), sw: 1.4 }),
+      marked(
+        'outline',
+        path(outline, { fill: `url(#${grad})`, stroke: darken(c.colours.shell, 0.4), sw: 1.4 }),
+      ),
     ),
   )
   if (spider) parts.push(spiderMarks(c, shell, w, h, rand))

@@ -209,7 +209,7 @@ function seaweed(s: Seaweed): string {
       parts.push(marked('fronds', laver(c, 'url(#sw)')))
       break
     case 'spaghetti':
-      parts.push(seaSpaghetti(c, 'url(#sw)'))
+      parts.push(marked('blade', seaSpaghetti(c, 'url(#sw)')))
       break
   }
   // Measured and fitted like the animals, so no frond runs into the edge of the plate.
