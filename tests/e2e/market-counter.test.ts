@@ -257,6 +257,8 @@ test.describe('sharing a sheet', () => {
     const button = page.locator('.share-button')
     const label = button.locator('.share-labels > span:visible')
     await expect(label).toHaveText(tr('en', 'guia.share'))
+    // The Galician name comes with the Galician texts, a moment later, and moves the button down.
+    await expect(page.locator('#nombreGalego')).toBeVisible()
     const before = await button.boundingBox()
     await button.tap()
     await expect(label).toHaveText(tr('en', 'guia.share.copied'))
