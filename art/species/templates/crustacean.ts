@@ -464,7 +464,8 @@ function drawCrab(c: Crab): string {
     const clawSize = spider ? 78 : c.shape === 'edible' ? 120 : 92
     // The spider crab holds its slender claws forward, either side of the horns.
     parts.push(
-      notMeasured(
+      markedNotMeasured(
+        'claws',
         claw(
           spider ? [CX + dir * w * 0.22, CY - h * 0.3] : [CX + dir * w * 0.3, CY - h * 0.3],
           dir > 0 ? (spider ? -1.2 : -0.75) : Math.PI + (spider ? 1.2 : 0.75),
@@ -497,11 +498,10 @@ function drawCrab(c: Crab): string {
       const beyond = tip[1] < CY - h * 0.5 || tip[1] > CY + h * 0.53
       parts.push(beyond ? notMeasured(spine) : spine)
     }
-  const carapace = path(outline, {
-    fill: `url(#${grad})`,
-    stroke: darken(c.colours.shell, 0.4),
-    sw: 1.4,
-  })
+  const carapace = marked(
+    'outline',
+    path(outline, { fill: `url(#${grad})`, stroke: darken(c.colours.shell, 0.4), sw: 1.4 }),
+  )
   // The spider crab is measured along its length, drawn head up; the others across.
   parts.push(spider ? measuredTurned(90, carapace) : measured(carapace))
   if (spider) parts.push(spiderMarks(c, shell, w, h, rand))

@@ -64,7 +64,7 @@ function limpet(): string {
   )
   const parts: string[] = [shadow(400, 380, 230, 16)]
   const cone = 'M170 360Q260 330 370 170Q400 140 430 175Q540 330 630 360Q400 400 170 360Z'
-  parts.push(path(cone, { fill: 'url(#lp)', stroke: '#4e4536', sw: 1.4 }))
+  parts.push(marked('outline', path(cone, { fill: 'url(#lp)', stroke: '#4e4536', sw: 1.4 })))
   for (let i = 0; i <= 24; i++) {
     const x = 175 + i * 18.5
     parts.push(
@@ -209,7 +209,7 @@ function seaweed(s: Seaweed): string {
       parts.push(marked('fronds', laver(c, 'url(#sw)')))
       break
     case 'spaghetti':
-      parts.push(seaSpaghetti(c, 'url(#sw)'))
+      parts.push(marked('blade', seaSpaghetti(c, 'url(#sw)')))
       break
   }
   // Measured and fitted like the animals, so no frond runs into the edge of the plate.

@@ -8,6 +8,7 @@ import {
   darken,
   lGradient,
   lighten,
+  marked,
   path,
   plate,
   polyPath,
@@ -195,14 +196,20 @@ export function drawPrawn({ colours: c }: Prawn): string {
     ])
   }
   for (const [i, list] of legs.entries()) {
-    parts.push(limb(list, 3, lighten(c.shell, 0.1)), limb(list, 1, c.bands, 0.6))
     const tip = list[2]!
     const knee = list[1]!
-    parts.push(circle(knee[0], knee[1], 2.4, { fill: c.bands, opacity: 0.8 }))
-    if (i < 2)
-      parts.push(
+    const leg = [
+      limb(list, 3, lighten(c.shell, 0.1)),
+      limb(list, 1, c.bands, 0.6),
+      circle(knee[0], knee[1], 2.4, { fill: c.bands, opacity: 0.8 }),
+    ]
+    // The two pincered pairs are all the claws a prawn has: what tells it from a Norway lobster.
+    if (i < 2) {
+      leg.push(
         path(`M${tip[0]} ${tip[1]}l-6 9M${tip[0]} ${tip[1]}l4 10`, { stroke: edge, sw: 1.4 }),
       )
+      parts.push(marked('claws', leg.join('')))
+    } else parts.push(leg.join(''))
   }
   // Mouthparts reaching forward under the head.
   parts.push(

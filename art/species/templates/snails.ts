@@ -7,6 +7,7 @@ import {
   blob,
   ellipse,
   lGradient,
+  marked,
   path,
   plate,
   rGradient,
@@ -237,7 +238,7 @@ export function ormer(): string {
     ellipse(520, 382, 40, 4, { fill: '#ffffff', opacity: 0.45 }, -8),
   )
   parts.push(`<g clip-path="url(#${fullClip})">${bands.join('')}</g>`)
-  parts.push(path(full, { stroke: edge, sw: 1.4 }))
+  parts.push(marked('outline', path(full, { stroke: edge, sw: 1.4 })))
   const d = smooth(top)
   const clip = defs.id('orc')
   defs.add(`<clipPath id="${clip}"><path d="${d}"/></clipPath>`)
