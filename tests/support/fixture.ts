@@ -1,7 +1,5 @@
 import type { LanguageCode, PxRecord, TranslationTable } from '../../src/core/types'
 
-type Names = Record<LanguageCode, string>
-
 /** A record as the catalogue writes one; only what the guide's logic reads varies. */
 function record(
   idpeixe: number,
@@ -38,61 +36,27 @@ function record(
  * Ten records in file order: two white fish, a flatfish and a shark, three clams (one without
  * its upper group), a limpet, a crustacean and a sea urchin.
  */
-const FIXTURE: [PxRecord, Names][] = [
-  [
-    record(16, 'Peixes', 'Brancos', 'Badexo', 'Abadejo', 'Pollack'),
-    { gl: 'Badexo', es: 'Abadejo', en: 'Pollack' },
-  ],
-  [
-    record(17, 'Peixes', 'Planos', 'Linguado', 'Lenguado', 'Sole'),
-    { gl: 'Linguado', es: 'Lenguado', en: 'Sole' },
-  ],
-  [
-    record(18, 'Peixes', 'Brancos', 'Pescada', 'Merluza', 'Hake'),
-    { gl: 'Pescada', es: 'Merluza', en: 'Hake' },
-  ],
-  [
-    record(55, 'Peixes', 'Quenllas', 'Tintureira', 'Tintorera', 'Blue shark'),
-    { gl: 'Tintureira', es: 'Tintorera', en: 'Blue shark' },
-  ],
-  [
-    record(92, '', 'Dúas cunchas', 'Ameixa de pedra', 'Almeja babosa', 'Pullet carpet shell'),
-    { gl: 'Ameixa de pedra', es: 'Almeja babosa', en: 'Pullet carpet shell' },
-  ],
-  [
-    record(
-      98,
-      'Moluscos',
-      'Dúas cunchas',
-      'Ameixa dourada',
-      'Almeja dorada',
-      'Golden carpet shell',
-    ),
-    { gl: 'Ameixa dourada', es: 'Almeja dorada', en: 'Golden carpet shell' },
-  ],
-  [
-    record(119, 'Moluscos', 'Dúas cunchas', 'Ameixón liso', 'Almejón', 'Smooth callista'),
-    { gl: 'Ameixón liso', es: 'Almejón', en: 'Smooth callista' },
-  ],
-  [
-    record(131, 'Moluscos', 'Unha cuncha', 'Lapa', 'Lapa', 'Limpet'),
-    { gl: 'Lapa', es: 'Lapa', en: 'Limpet' },
-  ],
-  [
-    record(127, 'Crustaceos', '', 'Cigala', 'Cigala', 'Norway lobster'),
-    { gl: 'Cigala', es: 'Cigala', en: 'Norway lobster' },
-  ],
-  [
-    record(134, 'Equinodermos', '', 'Ourizo de mar', 'Erizo de mar', 'Sea urchin'),
-    { gl: 'Ourizo de mar', es: 'Erizo de mar', en: 'Sea urchin' },
-  ],
+const FIXTURE: PxRecord[] = [
+  record(16, 'Peixes', 'Brancos', 'Badexo', 'Abadejo', 'Pollack'),
+  record(17, 'Peixes', 'Planos', 'Linguado', 'Lenguado', 'Sole'),
+  record(18, 'Peixes', 'Brancos', 'Pescada', 'Merluza', 'Hake'),
+  record(55, 'Peixes', 'Quenllas', 'Tintureira', 'Tintorera', 'Blue shark'),
+  record(92, '', 'Dúas cunchas', 'Ameixa de pedra', 'Almeja babosa', 'Pullet carpet shell'),
+  record(98, 'Moluscos', 'Dúas cunchas', 'Ameixa dourada', 'Almeja dorada', 'Golden carpet shell'),
+  record(119, 'Moluscos', 'Dúas cunchas', 'Ameixón liso', 'Almejón', 'Smooth callista'),
+  record(131, 'Moluscos', 'Unha cuncha', 'Lapa', 'Lapa', 'Limpet'),
+  record(127, 'Crustaceos', '', 'Cigala', 'Cigala', 'Norway lobster'),
+  record(134, 'Equinodermos', '', 'Ourizo de mar', 'Erizo de mar', 'Sea urchin'),
 ]
 
+// Each record's name in a language is its own name field in that language.
+const NAME_FIELD = { gl: 'nomes', es: 'castelan', en: 'ingles' } as const
+
 const tableOf = (lang: LanguageCode): TranslationTable =>
-  Object.fromEntries(FIXTURE.map(([r, names]) => [r.nome, names[lang]]))
+  Object.fromEntries(FIXTURE.map((r) => [r.nome, r[NAME_FIELD[lang]]]))
 
 /** The small catalogue the logic's unit tests run on, with its names in the three languages. */
 export const fixture = {
-  px: (): PxRecord[] => FIXTURE.map(([r]) => ({ ...r })),
+  px: (): PxRecord[] => FIXTURE.map((r) => ({ ...r })),
   tables: { gl: tableOf('gl'), es: tableOf('es'), en: tableOf('en') },
 }
