@@ -19,7 +19,8 @@ const DEBUG_KEY = 'debug'
 let collator: Intl.Collator | undefined
 /**
  * The device's locale-aware comparison. Making a collator costs tens of milliseconds on a
- * phone, so it is made at the first comparison: pages that sort nothing at start never pay.
+ * phone, so it is made at the first comparison, or once the page is idle: a page that sorts
+ * nothing at start does not pay for it while it starts.
  */
 const deviceCompare = (a: string, b: string) => (collator ??= new Intl.Collator()).compare(a, b)
 
