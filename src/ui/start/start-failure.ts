@@ -3,7 +3,7 @@ export interface FailingPage {
   /** Whether the page shows the markup the build rendered for the state it starts in. */
   takesOver: boolean
   uncover(): void
-  releasePresses?: () => void
+  letLinksThrough?: () => void
 }
 
 /**
@@ -38,7 +38,8 @@ export function untilLoaded<T>(load: () => Promise<T>, page: FailingPage): Promi
 /**
  * Says the page could not load, and returns the function that takes the word back. A page whose
  * markup is true for its state is uncovered, and reads and follows its links as plain HTML,
- * with a notice at its foot; any other keeps its cover, which says so instead of loading.
+ * with a notice at its foot; a press on one of its controls is held, as while it starts, and
+ * tries again. Any other page keeps its cover, which says so instead of loading.
  */
 function sayNotLoaded(page: FailingPage, retry: () => void): () => void {
   const cover = document.getElementById('precarga')
@@ -55,7 +56,7 @@ function sayNotLoaded(page: FailingPage, retry: () => void): () => void {
   window.addEventListener('online', retry)
   if (page.takesOver) {
     page.uncover()
-    page.releasePresses?.()
+    page.letLinksThrough?.()
     if (message) {
       message.classList.add('load-notice')
       message.setAttribute('role', 'alert')
@@ -70,6 +71,11 @@ function sayNotLoaded(page: FailingPage, retry: () => void): () => void {
     window.removeEventListener('online', retry)
     window.removeEventListener('pointerdown', onPress, true)
     cover?.classList.remove('is-failed')
-    message?.remove()
+    // Back in the cover, should a later step of the start fail too.
+    if (message && cover) {
+      message.classList.remove('load-notice')
+      message.removeAttribute('role')
+      cover.append(message)
+    }
   }
 }
