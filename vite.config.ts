@@ -5,6 +5,7 @@ import type { Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { configDefaults, defineConfig } from 'vitest/config'
 import { renderedStates } from './scripts/rendered-states-plugin.ts'
+import { withShellTexts } from './scripts/shell-texts.ts'
 import { speciesThumbnails } from './scripts/species-thumbnails.ts'
 import { tableChunks } from './scripts/table-chunks-plugin.ts'
 import { PAGES } from './src/core/pages.ts'
@@ -33,7 +34,7 @@ function pageShells(): Plugin {
         if (!page) return next()
         const html = await server.transformIndexHtml(
           `/${page}.html`,
-          shell().replaceAll('%PAGE%', page),
+          withShellTexts(shell().replaceAll('%PAGE%', page), 'gl'),
         )
         response.setHeader('content-type', 'text/html; charset=utf-8')
         response.end(html)

@@ -14,6 +14,7 @@ import {
   withStylesMovedAside,
 } from '../src/ui/start/takeover.ts'
 import { stateDocumentPath, STATES_FOLDER } from '../src/ui/start/state-documents.ts'
+import { withShellTexts } from './shell-texts.ts'
 import { shippedChunk } from './shipped-tables.ts'
 
 const SERVER_ENTRY = 'src/ui/start/server-render.ts'
@@ -42,7 +43,7 @@ function withRenderedState(
     ...(query ? [`${PRERENDERED_QUERY_ATTRIBUTE}="${escapeAttribute(query)}"`] : []),
     ...(order ? [`${PRERENDERED_ORDER_ATTRIBUTE}="${order}"`] : []),
   ]
-  const rendered = html.replace(
+  const rendered = withShellTexts(html, language).replace(
     MOUNT_POINT,
     `<div id="app" ${marks.join(' ')}>${withStylesMovedAside(markup)}</div>`,
   )

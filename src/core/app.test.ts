@@ -3,10 +3,10 @@ import { compare, freshCatalogue, startGuide, tables } from '../../tests/support
 import { start, startLanguage } from './app'
 
 describe('start-up', () => {
-  it('starts in gl, and in the stored language once one is chosen', () => {
+  it('starts in gl, and in the stored language once one is chosen', async () => {
     const first = startGuide('?scat:Planos')
     expect(first.translator.language).toBe('gl')
-    first.ficha.changeLanguage('en')
+    await first.ficha.changeLanguage('en')
     expect(first.store.get('language')).toBe('en')
     expect(first.translator.t(first.ficha.catFiltrados)).toBe('Flatfish')
     const lines: string[] = []

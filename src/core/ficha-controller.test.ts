@@ -132,6 +132,28 @@ describe('the sheet and the language', () => {
     expect(ficha.pxFiltrados.map((r) => r.idpeixe)).toEqual(order)
   })
 
+  it('stores a language only once it is applied: never one whose texts could not be had', async () => {
+    const store = createMemoryStore({ language: 'es' })
+    const failing = Promise.reject(new Error('offline'))
+    failing.catch(() => undefined)
+    const translator = createTranslator(tables, 'es', (code) =>
+      code === 'en' ? failing : code === 'gl' ? Promise.resolve() : undefined,
+    )
+    const ficha = new FichaController({
+      px: freshCatalogue(),
+      translator,
+      store,
+      compare,
+      query: '',
+    })
+    await expect(ficha.changeLanguage('en')).rejects.toThrow('offline')
+    expect([store.get('language'), translator.language]).toEqual(['es', 'es'])
+    const choosing = ficha.changeLanguage('gl')
+    expect(store.get('language')).toBe('es')
+    await choosing
+    expect([store.get('language'), translator.language]).toEqual(['gl', 'gl'])
+  })
+
   it('refuses a language code it has no table for', () => {
     const { ficha, store, translator } = startGuide('', { language: 'es' })
     ficha.changeLanguage('xx')

@@ -110,16 +110,19 @@ export class FichaController {
     this.pxFicha = found
   }
 
-  /** Stores the choice for later pages, then switches every text at once; lists keep order. */
   /** The language offered to a visitor whose phone reads another than the default. */
   languageOffer(phoneLanguages: readonly string[]): LanguageCode | null {
     return offeredLanguage(this.store.get(LANGUAGE_KEY), phoneLanguages)
   }
 
-  changeLanguage(code: string): void {
+  /**
+   * Switches every text at once (lists keep their order), or as soon as the language's texts are
+   * in, then stores the choice for later pages: only once applied, so that a language whose texts
+   * could not be had never opens the next page. Fails when they could not be had.
+   */
+  async changeLanguage(code: string): Promise<void> {
     if (!isLanguageCode(code)) return
-    this.store.set(LANGUAGE_KEY, code)
-    this.translator.use(code)
+    if (await this.translator.use(code)) this.store.set(LANGUAGE_KEY, code)
   }
 
   mesIni(): MonthKey {

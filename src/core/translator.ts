@@ -16,8 +16,10 @@ export interface Translator {
   /**
    * Makes a registered language current at once, or, while its tables are still arriving, as
    * soon as they are in (unless another choice came in between); unknown codes are ignored.
+   * Settles true once the language is current, false when it never will be (an unknown code, a
+   * later choice), and fails when its tables could not be had.
    */
-  use(code: string): void
+  use(code: string): Promise<boolean>
   /** Called after every switch; returns the unsubscribe function. */
   onChange(listener: (code: LanguageCode) => void): () => void
 }
@@ -50,15 +52,19 @@ export function createTranslator(
     t: (key) => lookup(tables[language], key),
     textIn: (code, key) => lookup(tables[code], key),
     use(code) {
-      if (!isLanguageCode(code)) return
+      if (!isLanguageCode(code)) return Promise.resolve(false)
       chosen = code
       const waiting = arriving(code)
-      if (!waiting) return switchTo(code)
-      // A failed arrival leaves the language as it was; the stored choice holds for the next page.
-      waiting.then(
-        () => chosen === code && switchTo(code),
-        () => undefined,
-      )
+      if (!waiting) {
+        switchTo(code)
+        return Promise.resolve(true)
+      }
+      // A failed arrival leaves the language as it was.
+      return waiting.then(() => {
+        if (chosen !== code) return false
+        switchTo(code)
+        return true
+      })
     },
     onChange(listener) {
       listeners.add(listener)

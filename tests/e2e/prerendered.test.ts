@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import type { BrowserContext, Page } from '@playwright/test'
 import {
   expect,
@@ -175,4 +176,41 @@ test.describe('the documents of every addressed state', () => {
     expect(await headerTakenOver(page)).toBe(true)
     await expect(page.locator('#fichaListado')).toBeVisible()
   })
+})
+
+test.describe('every addressed state, in every language', () => {
+  test.describe.configure({ mode: 'parallel' })
+  /** "es ficha?16" → "ficha.html?16", from the build's index of its documents. */
+  const index: Record<string, string> = JSON.parse(
+    readFileSync(new URL('../../dist/states/index.json', import.meta.url), 'utf8'),
+  )
+  const addresses = (code: Language) =>
+    Object.keys(index)
+      .filter((key) => key.startsWith(`${code} `))
+      .map((key) => {
+        const [, page, query] = /^\w+ ([a-z-]+)(.*)$/.exec(key) ?? []
+        return encodeURI(`${page}.html${query}`)
+      })
+  const RUNS = 4
+
+  for (const code of ['gl', 'es', 'en'] as const) {
+    for (let run = 0; run < RUNS; run++) {
+      test(`${code}, run ${run + 1} of ${RUNS}: each document is taken over with no mismatch`, async ({
+        page,
+        context,
+      }) => {
+        test.slow()
+        await openPage(page, 'index.html')
+        await storeLanguage(page, context, code)
+        await keepParsedHeader(page)
+        const mine = addresses(code).filter((_, n) => n % RUNS === run)
+        expect(mine.length).toBeGreaterThan(20)
+        for (const path of mine) {
+          await openPage(page, path)
+          expect(await headerTakenOver(page), path).toBe(true)
+          await expect(page.locator('html'), path).toHaveAttribute('lang', code)
+        }
+      })
+    }
+  }
 })

@@ -87,13 +87,15 @@ test('a switch that comes before the other language has arrived completes when i
   await page.locator('#navbarToggle').tap()
   await expectMenu(page, true)
   await page.locator('#menu .language-button[lang="en"]').tap()
-  expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en')
   await expect(page.locator('html')).toHaveAttribute('lang', 'gl')
+  // Stored only once applied, so that a language whose texts never come opens no later page.
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toBeNull()
 
   await expect.poll(() => held.length).toBeGreaterThanOrEqual(3)
   for (const release of held.splice(0)) release()
   await page.unroute(/\/tables-(en-\w+|gl-sheet)-/)
   await expect(page.locator('html')).toHaveAttribute('lang', 'en')
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en')
   await expect(page.locator('#nombreEspecie')).toHaveText(tr('en', record(id).nome))
   await expect(page.locator('#pescaComoPanel p')).toHaveText(tr('en', `fishInfo.${id}.como_e`))
 })

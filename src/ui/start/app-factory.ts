@@ -1,11 +1,5 @@
 import { createApp, createSSRApp, markRaw, reactive, shallowRef, type App } from 'vue'
-import {
-  pxApp,
-  type FichaController,
-  type LanguageCode,
-  type StartOptions,
-  type Translator,
-} from '../../core'
+import { pxApp, type FichaController, type StartOptions, type Translator } from '../../core'
 import { loadCatalogue } from '../content'
 import PageFrame from '../frame/PageFrame.vue'
 import {
@@ -16,7 +10,7 @@ import {
   type WrapperState,
 } from '../frame/page-context'
 import type { PageOpening, PageStart, PageView } from '../page-view'
-import { createI18n } from '../i18n'
+import { createI18n, type TextArrivals } from '../i18n'
 
 /** The frame's state as every page starts: menu closed, wrapper unmeasured, nothing rendered. */
 export function initialFrameState(): Pick<PageContext, 'menu' | 'wrapper' | 'elements'> {
@@ -54,8 +48,8 @@ export interface PageAppParts {
   view: PageView
   ficha: FichaController
   translator: Translator
-  /** Whether a language's entry for a key has arrived; a text slot waits for it. */
-  arrived: (code: LanguageCode, key: string | undefined) => boolean
+  /** What has arrived of the tables' chunks; a text slot waits for its entry. */
+  tables?: TextArrivals
   frame: Pick<PageContext, 'menu' | 'wrapper' | 'elements'>
   /** What the page shows for its query. */
   opening: PageOpening
@@ -87,7 +81,7 @@ export function createPageApp(
     panels: markRaw(parts.view.panels),
     panelProps: { ...start.props, ...parts.prepared },
   })
-    .use(createI18n(parts.translator, parts.arrived))
+    .use(createI18n(parts.translator, parts.tables))
     .provide(PAGE_KEY, context)
   return { app, context, start }
 }

@@ -10,6 +10,7 @@ import type { EarlyStart } from './early-start'
 import { whenIdle } from './idle'
 import { mirrorLanguage } from './language-mirror'
 import { registerOfflineCache } from './offline-cache'
+import { untilLoaded } from './start-failure'
 import { fetchPageTables } from './tables'
 import { keepsRenderedOrder, PRERENDERED_ATTRIBUTE } from './takeover'
 import { whenWindowLoaded } from './window-load'
@@ -37,9 +38,11 @@ export function startApp(view: PageView, early: EarlyStart): void {
   // The texts the page shows first are asked for now, so they download while the page loads.
   const opening = view.open(query)
   const tables = fetchPageTables(opening.tables, language)
-  // The code of what the page shows comes in beside its texts; a page whose code cannot be had
-  // still starts, with its frame, rather than stay under its cover.
-  const prepared = (opening.prepare?.() ?? Promise.resolve({})).catch(() => ({}))
+  // The code of what the page shows comes in beside its texts; the page starts once both are
+  // in, and says so, and tries again, while either cannot be had, so that it never starts with
+  // an empty screen or with keys in place of its texts.
+  const firstParts = () =>
+    Promise.all([opening.prepare?.() ?? Promise.resolve({}), tables.loadFirst()])
   // A page that orders its first list makes the collator while its texts are on their way,
   // rather than after they are in.
   if (opening.sortsAtStart) setTimeout(() => deviceCompare('', ''))
@@ -64,7 +67,7 @@ export function startApp(view: PageView, early: EarlyStart): void {
   // is what the person asked for, so the menu that held the link gives way to it.
   onHashChange(() => perspective.close())
 
-  void Promise.all([prepared, tables.ready]).then(([parts]) => begin(parts))
+  void untilLoaded(firstParts, early).then(([parts]) => begin(parts))
 
   function begin(parts: object): void {
     const { ficha, translator } = startController({
@@ -94,7 +97,7 @@ export function startApp(view: PageView, early: EarlyStart): void {
         opening,
         ficha,
         translator,
-        arrived: tables.arrived,
+        tables,
         frame: frameState,
         prepared: parts,
         // The panels scroll inside the wrapper, as high as the frame.
@@ -128,7 +131,7 @@ export function startApp(view: PageView, early: EarlyStart): void {
       mountPoint.removeAttribute(PRERENDERED_ATTRIBUTE)
       early.releasePresses?.()
       // The rest of the page's texts, and then the other languages', so a switch is instant.
-      void tables.fetchRest(translator.language).catch(() => undefined)
+      void tables.fetchRest(translator.language)
       // The first search makes the collator otherwise, on the person's first key release.
       whenIdle(() => deviceCompare('', ''))
       // Last, so that caching the whole guide does not compete with the page's own first load.

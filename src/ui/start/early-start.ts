@@ -19,6 +19,8 @@ export interface EarlyStart {
   uncover(): void
   /** Ends the hold on presses, making the one held, once the page has started. */
   releasePresses?: () => void
+  /** Lets presses on links through the hold, while the page's code cannot be had. */
+  letLinksThrough?: () => void
 }
 
 export interface EarlyOptions {
@@ -49,7 +51,16 @@ export function startEarly(options: EarlyOptions = {}): EarlyStart {
   }
   if (!takesOver) return { store, language, query, mountPoint, takesOver, uncover }
   applyStylesMovedAside(mountPoint)
-  const releasePresses = holdEarlyPresses(mountPoint)
+  const presses = holdEarlyPresses(mountPoint)
   whenWindowLoaded(uncover)
-  return { store, language, query, mountPoint, takesOver, uncover, releasePresses }
+  return {
+    store,
+    language,
+    query,
+    mountPoint,
+    takesOver,
+    uncover,
+    releasePresses: presses.release,
+    letLinksThrough: presses.letLinksThrough,
+  }
 }

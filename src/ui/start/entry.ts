@@ -1,17 +1,18 @@
 import type { PageView } from '../page-view'
 import { startEarly, type EarlyOptions } from './early-start'
+import { untilLoaded } from './start-failure'
 
 /**
  * A page's first script: the start-up that needs none of the app's code, then the page's view
  * and the app's start, fetched beside it so that they hold back neither the page's load nor its
- * cover. Should their code not come, the page still shows its markup.
+ * cover. Should their code not come, the page says so and tries again.
  */
 export function startPageEntry(
   loadView: () => Promise<{ default: PageView }>,
   options: EarlyOptions = {},
 ): void {
   const early = startEarly(options)
-  void Promise.all([loadView(), import('./app-start')])
-    .then(([view, { startApp }]) => startApp(view.default, early))
-    .catch(() => early.uncover())
+  void untilLoaded(() => Promise.all([loadView(), import('./app-start')]), early).then(
+    ([view, { startApp }]) => startApp(view.default, early),
+  )
 }

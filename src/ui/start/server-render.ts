@@ -118,8 +118,12 @@ export async function renderState(
       opening,
       ficha,
       translator,
-      arrived: (code, key) =>
-        code === language && opening.tables.first.includes(chunkOf(key ?? '')),
+      tables: {
+        arrived: (code, key) =>
+          code === language && opening.tables.first.includes(chunkOf(key ?? '')),
+        failed: () => false,
+        retryFailed: () => undefined,
+      },
       frame: initialFrameState(),
       prepared,
     },
