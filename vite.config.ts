@@ -131,7 +131,7 @@ export default defineConfig({
         hostType === 'js' && /(^|\/)entry-[^/]+\.js$/.test(hostId) ? [] : deps,
     },
     emptyOutDir: true,
-    // The catalogue is the guide itself, read offline: one chunk of its own, shared by every
+    // The catalogue, with the species' Galician names, is the guide itself, read offline: one chunk of its own, shared by every
     // page and cached apart from the code. The translation tables come in chunks by language
     // and page (scripts/table-chunks-plugin.ts).
     rolldownOptions: {
@@ -139,7 +139,7 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: 'content', test: /[\\/]content[\\/]/ },
+            { name: 'content', test: /[\\/]content[\\/]|virtual:galician-names/ },
             // Vue on every page; the carousel only on the guide pages that show a sheet.
             { name: 'vue', test: /[\\/]node_modules[\\/]@?vue[\\/]/ },
             { name: 'carousel', test: /[\\/]node_modules[\\/]embla-carousel/ },

@@ -6,6 +6,9 @@ import { shippedChunk, tablePath } from './shipped-tables.ts'
 
 const LOADERS_ID = 'virtual:table-chunks'
 const CHUNK_PREFIX = 'virtual:table-chunk/'
+const GALICIAN_NAMES_ID = 'virtual:galician-names'
+/** A species' name key: "fishInfo.16.nome". */
+const SPECIES_NAME = /^fishInfo\.\d+\.nome$/
 
 /**
  * Writes the translation tables as one script chunk per language and table chunk, each loaded
@@ -26,7 +29,8 @@ export function tableChunks(): Plugin {
         this.emitFile({ type: 'chunk', id, name: `tables-${code}-${chunk}` })
     },
     resolveId(id) {
-      if (id === LOADERS_ID || id.startsWith(CHUNK_PREFIX)) return `\0${id}`
+      if (id === LOADERS_ID || id === GALICIAN_NAMES_ID || id.startsWith(CHUNK_PREFIX))
+        return `\0${id}`
     },
     load(id) {
       if (id === `\0${LOADERS_ID}`) {
@@ -35,6 +39,15 @@ export function tableChunks(): Plugin {
             `  ${JSON.stringify(`${code}/${chunk}`)}: () => import(${JSON.stringify(chunkId)}),`,
         )
         return `export const loaders = {\n${entries.join('\n')}\n}\n`
+      }
+      if (id === `\0${GALICIAN_NAMES_ID}`) {
+        // The label at a Galician counter, shown beside a species' name in the other languages:
+        // it ships with the catalogue, so that a page in another language shows it from the start.
+        this.addWatchFile(tablePath('gl'))
+        const names = Object.entries(shippedChunk('gl', 'common')).filter(([key]) =>
+          SPECIES_NAME.test(key),
+        )
+        return `export default ${JSON.stringify(Object.fromEntries(names))}\n`
       }
       if (!id.startsWith(`\0${CHUNK_PREFIX}`)) return
       const [code, chunk] = id.slice(CHUNK_PREFIX.length + 1).split('/') as [

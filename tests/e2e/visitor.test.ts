@@ -118,5 +118,18 @@ for (const language of ['gl', 'es', 'en'] as const) {
         await expect(sheet.locator('[lang="gl"]')).toHaveText(tr('gl', record(16).nome))
       } else await expect(sheet).toHaveCount(0)
     })
+
+    test("is in the sheet's document as served, so that nothing moves once the page starts", async ({
+      context,
+      page,
+    }) => {
+      await context.addCookies([
+        { name: 'language', value: language, url: String(test.info().project.use.baseURL) },
+      ])
+      const html = await (await page.request.get('ficha.html?16')).text()
+      const sheetLine = galicianLine(language, record(16).nome)
+      if (sheetLine) expect(html).toContain(`<span lang="gl">${tr('gl', record(16).nome)}</span>`)
+      else expect(html).not.toContain('id="nombreGalego"')
+    })
   })
 }
