@@ -112,7 +112,8 @@ export function speciesOfFigure(sentence: string, at: number, lang: Lang): numbe
   return (before ?? named.find((name) => name.at > at))?.id
 }
 
-const NUMBER_WORDS: Record<Lang, Record<string, number>> = {
+/** The counting words a text may write a figure with, by language. */
+export const NUMBER_WORDS: Record<Lang, Record<string, number>> = {
   gl: {
     un: 1,
     unha: 1,
@@ -168,8 +169,8 @@ export type Minutes = [number, number]
 
 /**
  * The cooking times of a text, as ranges of minutes: "4 ou 5 minutos", "18-20 minutes",
- * "un minuto". With `bareNumbers`, a number that carries no unit counts as minutes too, as in the
- * article's lists ("15-18 se pesa un quilo").
+ * "un minuto". With `bareNumbers`, a number that carries no unit counts as minutes too, wherever
+ * an article leaves the unit out.
  */
 export function cookingTimes(text: string, lang: Lang, bareNumbers = false): Minutes[] {
   const words = Object.keys(NUMBER_WORDS[lang]).join('|')
@@ -218,7 +219,7 @@ const UNIT_NUMBER_WORDS: Record<Lang, Record<string, number>> = {
 }
 const NUMBER = '\\d+(?:[.,]\\d+)?'
 /** The units a figure can carry, each with the kind of fact it states and the unit it is shown in. */
-const UNITS = [
+export const UNITS = [
   {
     kind: 'salt',
     unit: 'g/l',
