@@ -1,0 +1,91 @@
+import { createLayeredStore } from '../../core/store'
+import { isCopyProgress, TAKE_OVER, type TakeOver } from '../../worker/messages'
+import { offerUpdate, offlineCopy } from '../frame/offline-copy-state'
+import { openTabStorage } from '../tab-storage'
+
+/** Set once this visit has asked for persistent storage, so that it asks at most once. */
+const ASKED_KEY = 'storageAsked'
+/** An open guide looks for a new version when shown again, at most this often. */
+const UPDATE_CHECK_MS = 60 * 60 * 1000
+
+/**
+ * Registers the worker that keeps the whole guide on the device and follows it for the side
+ * menu and the update prompt: the first copy's progress, the copy complete, a new version
+ * waiting. Every page of the guide reloads when a new version takes over, so that none keeps
+ * running old files beside new ones.
+ */
+export async function keepOfflineCopy(): Promise<void> {
+  const container = navigator.serviceWorker
+  container.addEventListener('message', (event: MessageEvent<unknown>) => {
+    if (!isCopyProgress(event.data) || offlineCopy.stage !== 'saving') return
+    offlineCopy.saved = event.data.saved
+    offlineCopy.total = event.data.total
+  })
+  let reloading = false
+  container.addEventListener('controllerchange', () => {
+    // Only a version a page let in claims the pages: a first copy takes none of them over.
+    if (reloading) return
+    reloading = true
+    location.reload()
+  })
+  const registration = await container.register('sw.js')
+  followFirstCopy(registration)
+  followUpdates(registration)
+}
+
+function followFirstCopy(registration: ServiceWorkerRegistration): void {
+  if (registration.active) {
+    copySaved()
+    return
+  }
+  offlineCopy.stage = 'saving'
+  const installing = registration.installing ?? registration.waiting
+  installing?.addEventListener('statechange', () => {
+    if (installing.state === 'redundant' && !registration.active) offlineCopy.stage = 'failed'
+  })
+  void navigator.serviceWorker.ready.then(copySaved)
+}
+
+function copySaved(): void {
+  offlineCopy.stage = 'saved'
+  void keepCopyPersistent().catch(() => undefined)
+}
+
+/**
+ * Asks the browser to keep the copy until the person clears it, once they have used the guide:
+ * on a page the copy itself answered, so after the copy was saved and they moved on in the
+ * guide, and at most once a visit. A browser that asks the person shows its question then, never
+ * on a first page; one that decides alone (most do) refuses or grants in silence. Refused, the
+ * menu says quietly that the device may clear the copy when space runs short.
+ */
+async function keepCopyPersistent(): Promise<void> {
+  const storage = navigator.storage as StorageManager | undefined
+  if (!storage?.persisted) return
+  let persisted = await storage.persisted()
+  const visit = createLayeredStore([() => window.sessionStorage, openTabStorage])
+  if (!persisted && navigator.serviceWorker.controller && !visit.get(ASKED_KEY)) {
+    visit.set(ASKED_KEY, 'yes')
+    persisted = await storage.persist()
+  }
+  offlineCopy.persisted = persisted
+}
+
+function followUpdates(registration: ServiceWorkerRegistration): void {
+  const offer = (worker: ServiceWorker) =>
+    offerUpdate(() => worker.postMessage({ type: TAKE_OVER } satisfies TakeOver))
+  if (registration.waiting && registration.active) offer(registration.waiting)
+  registration.addEventListener('updatefound', () => {
+    const worker = registration.installing
+    if (!worker || !registration.active) return
+    worker.addEventListener('statechange', () => {
+      if (worker.state === 'installed') offer(worker)
+    })
+  })
+  // An installed guide may stay open for weeks: it looks again each time it comes back to view.
+  let checkedAt = Date.now()
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'visible' || Date.now() - checkedAt < UPDATE_CHECK_MS) return
+    checkedAt = Date.now()
+    void registration.update().catch(() => undefined)
+  })
+}
