@@ -17,8 +17,9 @@ declare const self: ServiceWorkerGlobalScope & {
  * beside the running one and waits until every page of the guide is closed, or until a page
  * asks it to take over, when every open page reloads: one session never mixes old and new files.
  */
-addPlugins([copyProgress(self.__WB_MANIFEST.length)])
-precache(self.__WB_MANIFEST)
+const manifest = self.__WB_MANIFEST
+addPlugins([copyProgress(manifest.length)])
+precache(manifest)
 cleanupOutdatedCaches()
 
 /** Set when a page asked this waiting version to take over. */
