@@ -26,20 +26,28 @@ export const offlineCopy = reactive<OfflineCopyState>({
   update: 'none',
 })
 
-let takeOver = () => {}
+/** What the person's answer to the update prompt does, as the watcher sets it. */
+export interface UpdateChoice {
+  /** Hands the page to the new version; the watcher reloads every page then. */
+  take(): void
+  /** Leaves it for later, when the new version starts once every page has been closed. */
+  leave(): void
+}
 
-/** A new version waits; `take` hands it the page (the watcher reloads every page then). */
-export function offerUpdate(take: () => void): void {
-  takeOver = take
+let choice: UpdateChoice = { take() {}, leave() {} }
+
+/** A new version waits: the prompt offers it. */
+export function offerUpdate(answers: UpdateChoice): void {
+  choice = answers
   if (offlineCopy.update === 'none') offlineCopy.update = 'waiting'
 }
 
 export function acceptUpdate(): void {
   offlineCopy.update = 'taking'
-  takeOver()
+  choice.take()
 }
 
-/** Left for later: the new version starts once every page of the guide has been closed. */
 export function dismissUpdate(): void {
   offlineCopy.update = 'dismissed'
+  choice.leave()
 }

@@ -5,6 +5,8 @@ import { openTabStorage } from '../tab-storage'
 
 /** Set once this visit has asked for persistent storage, so that it asks at most once. */
 const ASKED_KEY = 'storageAsked'
+/** Set once the update prompt was left for later: the visit's other pages do not offer it. */
+const LATER_KEY = 'updateLater'
 /** An open guide looks for a new version when shown again, at most this often. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000
 
@@ -32,6 +34,9 @@ export async function keepOfflineCopy(): Promise<void> {
   followFirstCopy(registration)
   followUpdates(registration)
 }
+
+/** What this visit remembers between its pages: session storage, else the tab's name. */
+const visitFlags = () => createLayeredStore([() => window.sessionStorage, openTabStorage])
 
 function followFirstCopy(registration: ServiceWorkerRegistration): void {
   if (registration.active) {
@@ -62,7 +67,7 @@ async function keepCopyPersistent(): Promise<void> {
   const storage = navigator.storage as StorageManager | undefined
   if (!storage?.persisted) return
   let persisted = await storage.persisted()
-  const visit = createLayeredStore([() => window.sessionStorage, openTabStorage])
+  const visit = visitFlags()
   if (!persisted && navigator.serviceWorker.controller && !visit.get(ASKED_KEY)) {
     visit.set(ASKED_KEY, 'yes')
     persisted = await storage.persist()
@@ -71,8 +76,14 @@ async function keepCopyPersistent(): Promise<void> {
 }
 
 function followUpdates(registration: ServiceWorkerRegistration): void {
-  const offer = (worker: ServiceWorker) =>
-    offerUpdate(() => worker.postMessage({ type: TAKE_OVER } satisfies TakeOver))
+  const visit = visitFlags()
+  const offer = (worker: ServiceWorker) => {
+    if (visit.get(LATER_KEY)) return
+    offerUpdate({
+      take: () => worker.postMessage({ type: TAKE_OVER } satisfies TakeOver),
+      leave: () => visit.set(LATER_KEY, 'yes'),
+    })
+  }
   if (registration.waiting && registration.active) offer(registration.waiting)
   registration.addEventListener('updatefound', () => {
     const worker = registration.installing
