@@ -1,14 +1,10 @@
-import { spawn } from 'node:child_process'
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
-import { freePort, waitForListening } from '../../bench/lib/server'
 import { expect, expectStarted, test as base, tr } from './fixtures'
 import { OFFLINE_COPY_LIMIT, offlineCopyReady } from './offline-copy'
-
-const repo = fileURLToPath(new URL('../../', import.meta.url))
+import { repo, serveFolder } from './served-folder'
 
 interface Deployment {
   /** Where the served build answers: a copy of dist/ on a server of its own. */
@@ -24,16 +20,11 @@ const test = base.extend<{ deployment: Deployment }>({
   deployment: async ({}, use) => {
     const folder = mkdtempSync(join(tmpdir(), 'guide-deploy-'))
     cpSync(join(repo, 'dist'), folder, { recursive: true })
-    const port = await freePort()
-    const server = spawn('node', ['scripts/start.mjs', '--dist', folder, '--port', `${port}`], {
-      cwd: repo,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    })
-    await waitForListening(server)
+    const served = await serveFolder(folder)
     const edit = (file: string, change: (text: string) => string) =>
       writeFileSync(join(folder, file), change(readFileSync(join(folder, file), 'utf8')))
     await use({
-      at: (path) => `http://127.0.0.1:${port}/${path}`,
+      at: served.at,
       publishNext() {
         edit('index.html', (html) =>
           html.replace('<html lang="gl">', '<html lang="gl" data-build="next">'),
@@ -43,7 +34,7 @@ const test = base.extend<{ deployment: Deployment }>({
         )
       },
     })
-    server.kill()
+    served.stop()
     rmSync(folder, { recursive: true, force: true })
   },
 })
