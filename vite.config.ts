@@ -66,9 +66,10 @@ function devInlineStyles(): Plugin {
  */
 function offlineApp(keptFiles: ReadonlySet<string>): Plugin[] {
   return VitePWA({
-    // No prompt: a new version's worker installs beside the running one and waits until every
-    // page of the guide is closed, so it takes over on the next start. Taking over at once would
-    // clear the old files while an open page still loads its chunks by their old names.
+    // A new version's worker installs beside the running one and waits until every page of the
+    // guide is closed, or until the person takes it from the pages' own prompt, when every open
+    // page reloads. Taking over unasked would clear the old files while an open page still loads
+    // its chunks by their old names.
     registerType: 'prompt',
     // The pages register the worker from their own start-up script; an injected inline script
     // would break their policy.
