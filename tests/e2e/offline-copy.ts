@@ -21,9 +21,16 @@ const workerState = (page: Page) =>
     return worker.state
   })
 
-/** One visit installs the offline copy; then the network goes. */
-export async function visitThenGoOffline(page: Page, context: BrowserContext): Promise<void> {
+/** One visit installs the offline copy; then the network stays, or goes. */
+export async function visitWithCopy(
+  page: Page,
+  context: BrowserContext,
+  network: 'online' | 'offline',
+): Promise<void> {
   await openPage(page, 'index.html')
   await offlineCopyReady(page)
-  await context.setOffline(true)
+  await context.setOffline(network === 'offline')
 }
+
+export const visitThenGoOffline = (page: Page, context: BrowserContext) =>
+  visitWithCopy(page, context, 'offline')

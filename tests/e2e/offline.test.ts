@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { ASTRAY_ADDRESSES } from './addresses'
 import {
   brokenImages,
   catalogue,
@@ -9,7 +10,7 @@ import {
   tr,
   openMenu,
 } from './fixtures'
-import { OFFLINE_COPY_LIMIT, offlineCopyReady, visitThenGoOffline } from './offline-copy'
+import { OFFLINE_COPY_LIMIT, visitThenGoOffline, visitWithCopy } from './offline-copy'
 
 // The offline copy is what these journeys check; the other tests run without the worker.
 test.use({ serviceWorkers: 'allow' })
@@ -143,17 +144,8 @@ test('the installed app may rotate: the manifest locks no orientation', async ({
 test.describe('the worker answers an address that goes astray with the guide’s own not-found page', () => {
   for (const network of ['online', 'offline'] as const) {
     test(network, async ({ page, context }) => {
-      await openPage(page, 'index.html')
-      await offlineCopyReady(page)
-      await context.setOffline(network === 'offline')
-      for (const path of [
-        'index.html/',
-        'index.html/..%2Fficha.html',
-        'ficha.html/16',
-        'tallas.html%2F',
-        'img/../index.html%5C',
-        'nada.html',
-      ]) {
+      await visitWithCopy(page, context, network)
+      for (const path of ASTRAY_ADDRESSES) {
         const response = await page.goto(path)
         expect(response?.fromServiceWorker(), path).toBe(true)
         expect(response?.status(), path).toBe(404)
@@ -173,9 +165,7 @@ test.describe('the worker answers an address that goes astray with the guide’s
 test.describe('the worker answers a very long address with its page, which renders its state', () => {
   for (const network of ['online', 'offline'] as const) {
     test(network, async ({ page, context }) => {
-      await openPage(page, 'index.html')
-      await offlineCopyReady(page)
-      await context.setOffline(network === 'offline')
+      await visitWithCopy(page, context, network)
       for (const [path, shows] of [
         [`index.html?${'ameixa'.repeat(17_000)}`, '#fichaListado'],
         [`ficha.html?16&fbclid=${'x'.repeat(20 * 1024)}`, '#nombreEspecie'],
