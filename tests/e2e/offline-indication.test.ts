@@ -69,7 +69,7 @@ test.describe('with the worker', () => {
     await expect(status(page).locator('progress')).toHaveCount(0)
   })
 
-  test('a copy that cannot be saved says so, and no page claims it works offline', async ({
+  test('a copy that cannot be saved says so, and that it will be tried again', async ({
     page,
     context,
   }) => {

@@ -58,10 +58,10 @@ function copySaved(): void {
 
 /**
  * Asks the browser to keep the copy until the person clears it, once they have used the guide:
- * on a page the copy itself answered, so after the copy was saved and they moved on in the
- * guide, and at most once a visit. A browser that asks the person shows its question then, never
- * on a first page; one that decides alone (most do) refuses or grants in silence. Refused, the
- * menu says quietly that the device may clear the copy when space runs short.
+ * on a page the copy itself answered (the copy is whole and they moved on in the guide, or came
+ * back to it), at most once a visit. A browser that asks the person shows its question then,
+ * never on the first page they ever opened; one that decides alone (most do) grants or refuses
+ * in silence. Until granted, the menu says quietly that the device may clear the copy.
  */
 async function keepCopyPersistent(): Promise<void> {
   const storage = navigator.storage as StorageManager | undefined
