@@ -73,6 +73,8 @@ test('a new version is offered in every open tab; taken, every tab reloads into 
     await expect(prompt(tab).locator('[role="status"]')).toHaveText(
       tr('gl', 'guia.useOffline.newVersion'),
     )
+    // Its style sheet comes with its code, which a page fetches only now: it stands over the page.
+    await expect(prompt(tab)).toHaveCSS('position', 'fixed')
   }
   // The prompt leaves the page usable: the menu still opens under it.
   await second.locator('#navbarToggle').tap()

@@ -1,7 +1,6 @@
-import { createLayeredStore } from '../../core/store'
+import type { PersistentStore } from '../../core/store'
 import { isCopyProgress, TAKE_OVER, type TakeOver } from '../../worker/messages'
 import { offerUpdate, offlineCopy } from '../frame/offline-copy-state'
-import { openTabStorage } from '../tab-storage'
 
 /** Set once this visit has asked for persistent storage, so that it asks at most once. */
 const ASKED_KEY = 'storageAsked'
@@ -16,7 +15,7 @@ const UPDATE_CHECK_MS = 60 * 60 * 1000
  * waiting. Every page of the guide reloads when a new version takes over, so that none keeps
  * running old files beside new ones.
  */
-export async function keepOfflineCopy(): Promise<void> {
+export async function keepOfflineCopy(visit: PersistentStore): Promise<void> {
   const container = navigator.serviceWorker
   container.addEventListener('message', (event: MessageEvent<unknown>) => {
     if (!isCopyProgress(event.data) || offlineCopy.stage !== 'saving') return
@@ -31,14 +30,15 @@ export async function keepOfflineCopy(): Promise<void> {
     location.reload()
   })
   const registration = await container.register('sw.js')
-  followFirstCopy(registration)
-  followUpdates(registration)
+  followFirstCopy(registration, visit)
+  followUpdates(registration, visit)
 }
 
-/** What this visit remembers between its pages: session storage, else the tab's name. */
-const visitFlags = () => createLayeredStore([() => window.sessionStorage, openTabStorage])
-
-function followFirstCopy(registration: ServiceWorkerRegistration): void {
+function followFirstCopy(registration: ServiceWorkerRegistration, visit: PersistentStore): void {
+  const copySaved = () => {
+    offlineCopy.stage = 'saved'
+    void keepCopyPersistent(visit).catch(() => undefined)
+  }
   if (registration.active) {
     copySaved()
     return
@@ -51,11 +51,6 @@ function followFirstCopy(registration: ServiceWorkerRegistration): void {
   void navigator.serviceWorker.ready.then(copySaved)
 }
 
-function copySaved(): void {
-  offlineCopy.stage = 'saved'
-  void keepCopyPersistent().catch(() => undefined)
-}
-
 /**
  * Asks the browser to keep the copy until the person clears it, once they have used the guide:
  * on a page the copy itself answered (the copy is whole and they moved on in the guide, or came
@@ -63,11 +58,10 @@ function copySaved(): void {
  * never on the first page they ever opened; one that decides alone (most do) grants or refuses
  * in silence. Until granted, the menu says quietly that the device may clear the copy.
  */
-async function keepCopyPersistent(): Promise<void> {
+async function keepCopyPersistent(visit: PersistentStore): Promise<void> {
   const storage = navigator.storage as StorageManager | undefined
   if (!storage?.persisted) return
   let persisted = await storage.persisted()
-  const visit = visitFlags()
   if (!persisted && navigator.serviceWorker.controller && !visit.get(ASKED_KEY)) {
     visit.set(ASKED_KEY, 'yes')
     persisted = await storage.persist()
@@ -75,8 +69,7 @@ async function keepCopyPersistent(): Promise<void> {
   offlineCopy.persisted = persisted
 }
 
-function followUpdates(registration: ServiceWorkerRegistration): void {
-  const visit = visitFlags()
+function followUpdates(registration: ServiceWorkerRegistration, visit: PersistentStore): void {
   const offer = (worker: ServiceWorker) => {
     if (visit.get(LATER_KEY)) return
     offerUpdate({
