@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import type { Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { configDefaults, defineConfig } from 'vitest/config'
+import { previousBuild } from './scripts/previous-build-plugin.ts'
 import { renderedStates } from './scripts/rendered-states-plugin.ts'
 import { withShellTexts } from './scripts/shell-texts.ts'
 import { speciesThumbnails } from './scripts/species-thumbnails.ts'
@@ -60,12 +61,16 @@ function devInlineStyles(): Plugin {
   }
 }
 
-/** Offline use: the web app manifest, and a service worker that holds the whole build. */
-function offlineApp(): Plugin[] {
+/**
+ * Offline use: the web app manifest, and a service worker that holds the whole build, but for
+ * the files kept from the previous build (`previousBuild`), which only an open page of it needs.
+ */
+function offlineApp(keptFiles: ReadonlySet<string>): Plugin[] {
   return VitePWA({
-    // No prompt: a new version's worker installs beside the running one and waits until every
-    // page of the guide is closed, so it takes over on the next start. Taking over at once would
-    // clear the old files while an open page still loads its chunks by their old names.
+    // A new version's worker installs beside the running one and waits until every page of the
+    // guide is closed, or until the person takes it from the pages' own prompt, when every open
+    // page reloads. Taking over unasked would clear the old files while an open page still loads
+    // its chunks by their old names.
     registerType: 'prompt',
     // The pages register the worker from their own start-up script; an injected inline script
     // would break their policy.
@@ -98,6 +103,9 @@ function offlineApp(): Plugin[] {
       // Every page, document, chunk, style sheet and picture, species plates included: after one
       // visit the guide needs no network at all.
       globPatterns: ['**/*.{html,js,css,png,jpg,gif,svg,webmanifest}'],
+      manifestTransforms: [
+        (entries) => ({ manifest: entries.filter((entry) => !keptFiles.has(entry.url)) }),
+      ],
     },
   })
 }
@@ -105,6 +113,10 @@ function offlineApp(): Plugin[] {
 /** Templates name served files under public/ by their page-relative paths; they are not
  * modules to bundle. */
 const vueCompiler = () => vue({ template: { transformAssetUrls: false } })
+
+// The previous build's hashed files stay for one release beside the new ones, so that a page
+// still open on it finds its chunks; Vite empties dist/ first (`emptyOutDir`), deliberately.
+const previous = previousBuild()
 
 export default defineConfig({
   // Every component is written with setup functions; the options API only weighs on each page.
@@ -119,7 +131,8 @@ export default defineConfig({
     speciesThumbnails(fileURLToPath(new URL('./public/img/imgpx', import.meta.url))),
     tableChunks(),
     renderedStates(() => [vueCompiler(), tableChunks()]),
-    offlineApp(),
+    offlineApp(previous.keptFiles),
+    previous,
   ],
   build: {
     outDir: 'dist',
@@ -130,6 +143,7 @@ export default defineConfig({
       resolveDependencies: (_file, deps, { hostId, hostType }) =>
         hostType === 'js' && /(^|\/)entry-[^/]+\.js$/.test(hostId) ? [] : deps,
     },
+    // Emptied, so nothing older than the previous build lingers; `previousBuild` puts its files back.
     emptyOutDir: true,
     // The catalogue, with the species' Galician names, is the guide itself, read offline: one chunk of its own, shared by every
     // page and cached apart from the code. The translation tables come in chunks by language

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Installs what is missing, builds the app and serves dist/ on localhost.
-// Flags: --no-build (serve the existing build), --port <n> (default 4173, or PORT).
+// Flags: --no-build (serve the existing build), --port <n> (default 4173, or PORT), --dist <folder>
+// (serve a build from another folder, as the tests do with a second build; implies --no-build).
 import { spawnSync } from 'node:child_process'
 import { existsSync, createReadStream, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
@@ -9,10 +10,10 @@ import { fileURLToPath } from 'node:url'
 import { installDependencies } from './install-deps.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
-const dist = join(root, 'dist')
 const args = process.argv.slice(2)
-const portArg = args.indexOf('--port')
-const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 4173))
+const valueOf = (flag) => (args.includes(flag) ? args[args.indexOf(flag) + 1] : undefined)
+const dist = valueOf('--dist') ? resolve(valueOf('--dist')) : join(root, 'dist')
+const port = Number(valueOf('--port') ?? process.env.PORT ?? 4173)
 const host = '127.0.0.1'
 
 function run(command, commandArgs) {
@@ -25,7 +26,7 @@ function run(command, commandArgs) {
 }
 
 installDependencies()
-if (!args.includes('--no-build')) run('npm', ['run', 'build'])
+if (!args.includes('--no-build') && !valueOf('--dist')) run('npm', ['run', 'build'])
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('No build in dist/: run without --no-build first.')
   process.exit(1)

@@ -14,7 +14,8 @@ export interface Served {
   stop(): void
 }
 
-function freePort(): Promise<number> {
+/** A port nothing listens on, asked of the system. */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer()
     probe.once('error', reject)
@@ -27,7 +28,8 @@ function freePort(): Promise<number> {
   })
 }
 
-function waitForListening(server: ChildProcess): Promise<void> {
+/** Resolves once the server script says where it serves. */
+export function waitForListening(server: ChildProcess): Promise<void> {
   return new Promise((resolve, reject) => {
     let output = ''
     server.stdout?.on('data', (chunk: Buffer) => {

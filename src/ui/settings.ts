@@ -15,3 +15,14 @@ export function guideSettings(): PersistentStore {
   ])
   return settings
 }
+
+let visit: PersistentStore | undefined
+
+/**
+ * What one visit remembers between the guide's pages and forgets after (what it has asked the
+ * browser already): session storage, else the tab while it stays on the guide.
+ */
+export function visitFlags(): PersistentStore {
+  visit ??= createLayeredStore([() => window.sessionStorage, openTabStorage])
+  return visit
+}

@@ -1,8 +1,11 @@
 /// <reference lib="webworker" />
-import { cleanupOutdatedCaches, matchPrecache, precache } from 'workbox-precaching'
+import { addPlugins, cleanupOutdatedCaches, matchPrecache, precache } from 'workbox-precaching'
 import { decodeQuery, withoutTrackingParameters } from '../core/query'
 import { isLanguageCode } from '../core/translator'
 import { LANGUAGE_MIRROR, stateDocumentPath } from '../ui/start/state-documents'
+import { copyProgress } from './copy-progress'
+import { isTakeOver } from './messages'
+import { navigationTarget } from './navigation'
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[]
@@ -10,44 +13,72 @@ declare const self: ServiceWorkerGlobalScope & {
 
 /**
  * The offline copy: every page, document, chunk, style sheet and picture of the build, cached
- * when the worker installs. A new version installs beside the running one and waits until every
- * page of the guide is closed, so that one session never mixes old and new files.
+ * when the worker installs, with its progress told to the open pages. A new version installs
+ * beside the running one and waits until every page of the guide is closed, or until a page
+ * asks it to take over, when every open page reloads: one session never mixes old and new files.
  */
-precache(self.__WB_MANIFEST)
+const manifest = self.__WB_MANIFEST
+addPlugins([copyProgress(manifest.length)])
+precache(manifest)
 cleanupOutdatedCaches()
+
+/** Set when a page asked this waiting version to take over. */
+let askedToTakeOver = false
+
+self.addEventListener('message', (event) => {
+  // Sent to the waiting version only; for the active one, skipping a wait is nothing.
+  if (!isTakeOver(event.data)) return
+  askedToTakeOver = true
+  void self.skipWaiting()
+})
+
+self.addEventListener('activate', (event) => {
+  // Pages still without a worker (a first visit's) take this one too, so that every open page
+  // of the guide sees the change and reloads; a first install claims nothing.
+  if (askedToTakeOver) event.waitUntil(self.clients.claim())
+})
+
+const inScope = (path: string) => new URL(path, self.registration.scope).href
 
 /** The language the pages last mirrored, if any (the worker has no local storage). */
 async function mirroredLanguage(): Promise<string | undefined> {
   const cache = await caches.open(LANGUAGE_MIRROR.cache)
-  const entry = await cache.match(new URL(LANGUAGE_MIRROR.entry, self.registration.scope).href)
+  const entry = await cache.match(inScope(LANGUAGE_MIRROR.entry))
   return entry?.text()
 }
 
-/** The page an address names: "ficha.html", "ficha" and the scope itself (the home panel). */
-function pageOf(url: URL): string | undefined {
-  const scope = new URL(self.registration.scope)
-  if (!url.pathname.startsWith(scope.pathname)) return undefined
-  const name = url.pathname.slice(scope.pathname.length).replace(/\.html$/, '')
-  return name === '' ? 'index' : /^[a-z-]+$/.test(name) ? name : undefined
+/** The guide's own not-found page, status 404, its links leading to the guide from any depth. */
+async function notFoundPage(): Promise<Response | undefined> {
+  const cached = await matchPrecache(inScope('404.html'))
+  if (!cached) return undefined
+  const base = new URL(self.registration.scope).pathname
+  const html = (await cached.text()).replace('<head>', `<head>\n    <base href="${base}" />`)
+  return new Response(html, {
+    status: 404,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  })
 }
 
 /**
- * A navigation is answered with the document of its address's state in the stored language,
- * which the page takes over; a state with no document of its own (a query no link makes) gets
- * its page, which renders the state itself.
+ * A page's address is answered with the document of its state in the stored language, which
+ * the page takes over; a state with no document of its own (a query no link makes, a query of
+ * any length) gets its page, which renders the state itself. A path that goes astray gets the
+ * not-found page, and any other the file it names.
  */
 async function answerNavigation(url: URL): Promise<Response | undefined> {
-  const page = pageOf(url)
-  if (!page) return undefined
+  const scope = new URL(self.registration.scope).pathname
+  if (!url.pathname.startsWith(scope)) return undefined
+  const target = navigationTarget(url.pathname.slice(scope.length))
+  if (target.kind === 'astray') return notFoundPage()
+  if (target.kind === 'file') return answerFile(url)
   const stored = await mirroredLanguage().catch(() => undefined)
   const language = isLanguageCode(stored) ? stored : 'gl'
   // As the page reads its query: without tracking parameters, decoded. A query of nothing
   // ("index.html?", "tallas.html?#top") is the page without one.
   const query = decodeQuery(withoutTrackingParameters(url.search))
-  const inScope = (path: string) => new URL(path, self.registration.scope).href
   return (
-    (await matchPrecache(inScope(stateDocumentPath(page, query, language)))) ??
-    (await matchPrecache(inScope(stateDocumentPath(page, '', 'gl'))))
+    (await matchPrecache(inScope(stateDocumentPath(target.page, query, language)))) ??
+    (await matchPrecache(inScope(stateDocumentPath(target.page, '', 'gl'))))
   )
 }
 
@@ -57,13 +88,22 @@ async function answerFile(url: URL): Promise<Response | undefined> {
   return (await matchPrecache(path)) ?? (await matchPrecache(`${path}.html`))
 }
 
+/** What the copy lacks comes from the network; a navigation with no network gets our page. */
+async function respond(request: Request): Promise<Response> {
+  const url = new URL(request.url)
+  const navigates = request.mode === 'navigate'
+  const cached = await (navigates ? answerNavigation(url) : answerFile(url)).catch(() => undefined)
+  if (cached) return cached
+  if (!navigates) return fetch(request)
+  return fetch(request).catch(async (error: unknown) => {
+    const page = await notFoundPage().catch(() => undefined)
+    if (page) return page
+    throw error
+  })
+}
+
 self.addEventListener('fetch', (event) => {
   const { request } = event
-  const url = new URL(request.url)
-  if (request.method !== 'GET' || url.origin !== self.location.origin) return
-  event.respondWith(
-    (request.mode === 'navigate' ? answerNavigation(url) : answerFile(url))
-      .catch(() => undefined)
-      .then((cached) => cached ?? fetch(request)),
-  )
+  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return
+  event.respondWith(respond(request))
 })

@@ -1,4 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { ASTRAY_ADDRESSES } from './addresses'
 import {
   brokenImages,
   catalogue,
@@ -9,11 +10,10 @@ import {
   tr,
   openMenu,
 } from './fixtures'
+import { OFFLINE_COPY_LIMIT, visitThenGoOffline, visitWithCopy } from './offline-copy'
 
 // The offline copy is what these journeys check; the other tests run without the worker.
 test.use({ serviceWorkers: 'allow' })
-// Caching the whole build takes seconds on a fast machine and far longer on a busy one.
-const OFFLINE_COPY_LIMIT = 120_000
 test.describe.configure({ timeout: OFFLINE_COPY_LIMIT + 60_000 })
 
 const SCREENS: [path: string, panel: string][] = [
@@ -32,36 +32,12 @@ const SCREENS: [path: string, panel: string][] = [
 /** Five sheets from across the catalogue: a white fish, a bivalve, a crustacean and others. */
 const SHEETS = [0, 20, 40, 60, 80].map((index) => catalogue[index]!.idpeixe)
 
-/**
- * Resolves once the worker has taken over: it installs only after caching the whole build, and
- * activates after clearing any older copy.
- */
-const offlineCopyReady = (page: Page) =>
-  expect
-    .poll(() => workerState(page), { timeout: OFFLINE_COPY_LIMIT, intervals: [250, 500, 1000] })
-    .toBe('activated')
-
-const workerState = (page: Page) =>
-  page.evaluate(async () => {
-    const worker = (await navigator.serviceWorker.ready).active!
-    if (worker.state !== 'activated')
-      await new Promise((done) => worker.addEventListener('statechange', done, { once: true }))
-    return worker.state
-  })
-
 /** The language the pages mirrored for the worker. */
 const mirroredLanguage = (page: Page) =>
   page.evaluate(async () => {
     const entry = await (await caches.open('guide-language')).match('language')
     return entry?.text()
   })
-
-/** One visit installs the offline copy; then the network goes. */
-async function visitThenGoOffline(page: Page, context: BrowserContext): Promise<void> {
-  await openPage(page, 'index.html')
-  await offlineCopyReady(page)
-  await context.setOffline(true)
-}
 
 test('after one visit, every screen and sheet opens with the network off, in any language', async ({
   page,
@@ -163,4 +139,45 @@ test('the installed app may rotate: the manifest locks no orientation', async ({
   const manifest = (await response.json()) as Record<string, unknown>
   expect(manifest.display).toBe('standalone')
   expect(manifest).not.toHaveProperty('orientation')
+})
+
+test.describe('the worker answers an address that goes astray with the guide’s own not-found page', () => {
+  for (const network of ['online', 'offline'] as const) {
+    test(network, async ({ page, context }) => {
+      await visitWithCopy(page, context, network)
+      for (const path of ASTRAY_ADDRESSES) {
+        const response = await page.goto(path)
+        expect(response?.fromServiceWorker(), path).toBe(true)
+        expect(response?.status(), path).toBe(404)
+        await expect(page.locator('h1'), path).toHaveText('Esta páxina non está na guía')
+        // Its picture and style sheet resolve from the guide's folder, whatever the depth.
+        await expect.poll(() => brokenImages(page), { message: path }).toEqual([])
+        await expect(page.locator('main'), path).toHaveCSS('text-align', 'center')
+      }
+      await page.getByRole('link', { name: 'Ir á guía' }).tap()
+      await expect(page).toHaveURL(/\/index\.html$/)
+      await expectStarted(page)
+      await expect(page.locator('#home')).toBeVisible()
+    })
+  }
+})
+
+test.describe('the worker answers a very long address with its page, which renders its state', () => {
+  for (const network of ['online', 'offline'] as const) {
+    test(network, async ({ page, context }) => {
+      await visitWithCopy(page, context, network)
+      for (const [path, shows] of [
+        [`index.html?${'ameixa'.repeat(17_000)}`, '#fichaListado'],
+        [`ficha.html?16&fbclid=${'x'.repeat(20 * 1024)}`, '#nombreEspecie'],
+        [`ficha.html?${'9'.repeat(20 * 1024)}`, '#ficha .empty-message'],
+        [`tallas.html?${'%C3%B1'.repeat(4000)}`, '.diapos'],
+      ] as const) {
+        const response = await page.goto(path)
+        expect(response?.fromServiceWorker(), path.slice(0, 20)).toBe(true)
+        expect(response?.status(), path.slice(0, 20)).toBe(200)
+        await expectStarted(page)
+        await expect(page.locator(shows).first(), path.slice(0, 20)).toBeVisible()
+      }
+    })
+  }
 })

@@ -1,3 +1,4 @@
+import { ASTRAY_ADDRESSES } from './addresses'
 import { expect, expectStarted, test } from './fixtures'
 
 // What the bundled server answers before any worker is there.
@@ -14,14 +15,7 @@ test('every answer carries the headers a host should send, framing refused', asy
 })
 
 test.describe('an address that goes astray gets the guide’s own not-found page', () => {
-  for (const path of [
-    'index.html/',
-    'index.html/..%2Fficha.html',
-    'ficha.html/16',
-    'tallas.html%2F',
-    'img/../index.html%5C',
-    'nada.html',
-  ]) {
+  for (const path of ASTRAY_ADDRESSES) {
     test(path, async ({ page }) => {
       const response = await page.goto(path)
       expect(response?.status()).toBe(404)
