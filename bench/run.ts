@@ -1,8 +1,9 @@
 // The performance benchmark: the app against its floor (the same pages with no script), then
 // search, language switch and memory, on a throttled phone. `npm run bench`; BENCH_RUNS sets
-// the repeats (7).
+// the repeats (7); BENCH_ONLY=presses measures the presses and the language switch alone.
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
+import type { Browser } from '@playwright/test'
 import { CPU_SLOWDOWN, launch } from './lib/browser'
 import { gzippedSize, kindOf, offlineCopy, type ByteKind, type Fetched } from './lib/bytes'
 import { writeFloors } from './lib/floor'
@@ -18,6 +19,7 @@ import { PAGE_STATES, type PageState } from './lib/states'
 import { median, percentile } from './lib/stats'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const PRESSES_ONLY = process.env.BENCH_ONLY === 'presses'
 /** Fresh phones per interaction; each one types every query or switches ten times. */
 const SESSIONS = 3
 const LANGUAGE_SCREENS = ['ficha.html?16', 'consumo-mar-gusto.html']
@@ -93,6 +95,25 @@ function photoSummary(dist: string, sheet: Visit): Results['photos'] {
   }
 }
 
+/** The language switch pressed in the open menu, and each interaction's presses. */
+async function pressSessions(browser: Browser, origin: string) {
+  const language: Record<string, Distribution> = {}
+  for (const screen of LANGUAGE_SCREENS) {
+    const switches: number[] = []
+    for (let session = 0; session < SESSIONS; session++)
+      switches.push(...(await languageSession(browser, origin, screen)))
+    language[screen.replace('.html', '')] = distribution(switches)
+  }
+  const interactions: Record<string, Distribution> = {}
+  for (const interaction of INTERACTIONS) {
+    const presses: number[] = []
+    for (let session = 0; session < SESSIONS; session++)
+      presses.push(...(await interactionSession(browser, origin, interaction)))
+    interactions[interaction.name] = distribution(presses)
+  }
+  return { language, interactions }
+}
+
 async function main(): Promise<void> {
   const started = performance.now()
   const served = await buildAndServe()
@@ -103,6 +124,20 @@ async function main(): Promise<void> {
   try {
     // Taken now, with the commit that was built: one made during the run is not the one measured.
     const host = machine(browser.version())
+    if (PRESSES_ONLY) {
+      const { language, interactions } = await pressSessions(browser, served.origin)
+      console.log(`commit ${host.commit}, ${host.date}`)
+      for (const [name, entry] of [
+        ...Object.entries(language).map(
+          ([screen, entry]) => [`language switch, ${screen}`, entry] as const,
+        ),
+        ...Object.entries(interactions),
+      ])
+        console.log(
+          `${name}: median ${entry.median.toFixed(1)} ms, p95 ${entry.p95.toFixed(1)} ms (${entry.count})`,
+        )
+      return
+    }
     const copy = offlineCopy(served.dist)
     await writeFloors(browser, served.origin, served.dist, PAGE_STATES)
     await writeSearchFloor(browser, served.origin, served.dist)
@@ -129,26 +164,14 @@ async function main(): Promise<void> {
       sessions.push(await searchSession(browser, served.origin, 'app'))
       floorKeys.push(...(await searchSession(browser, served.origin, 'floor')).keys)
     }
-    const language: Record<string, Distribution> = {}
     const earlySwitch: Record<string, Distribution> = {}
     for (const screen of LANGUAGE_SCREENS) {
-      const switches: number[] = []
       const early: number[] = []
-      for (let session = 0; session < SESSIONS; session++) {
-        switches.push(...(await languageSession(browser, served.origin, screen)))
+      for (let session = 0; session < SESSIONS; session++)
         early.push(...(await earlySwitchSession(browser, served.origin, screen)))
-      }
-      language[screen.replace('.html', '')] = distribution(switches)
       earlySwitch[screen.replace('.html', '')] = distribution(early)
     }
-
-    const interactions: Record<string, Distribution> = {}
-    for (const interaction of INTERACTIONS) {
-      const presses: number[] = []
-      for (let session = 0; session < SESSIONS; session++)
-        presses.push(...(await interactionSession(browser, served.origin, interaction)))
-      interactions[interaction.name] = distribution(presses)
-    }
+    const { language, interactions } = await pressSessions(browser, served.origin)
 
     const states = PAGE_STATES.map((state) =>
       summarise(state, samples.get(state) as Record<Build, VisitPair[]>, served.dist),

@@ -5,13 +5,15 @@ import { newTab, withPhone } from './browser'
 /** Presses per phone; each is undone before the next, so that every press does the same work. */
 const PRESSES = 8
 
-interface Interaction {
+export interface Interaction {
   /** As printed in the table. */
   name: string
   path: string
   /** The event the press is timed from, and what it lands on. */
   type: 'click' | 'touchstart'
   selector: string
+  /** Brings the page, once loaded, to where the presses start (the menu open, say). */
+  prepare?(page: Page): Promise<void>
   /** Makes the press `index`. */
   press(page: Page, index: number): Promise<void>
   /** Brings the page back to rest as it was before the press. */
@@ -84,6 +86,7 @@ export async function interactionSession(
     await page.evaluate("window.__bench.settled('started')")
     // The rest of the load (the carousel's later photos, the other languages) settles first.
     await page.waitForTimeout(1000)
+    await interaction.prepare?.(page)
     for (let index = 0; index < PRESSES; index++) {
       await page.evaluate(
         ([type, selector]) => {
