@@ -3,9 +3,10 @@
 // `npx tsx bench/profile.ts [name part] [presses]`: serves the checkout's dist/ (build it first).
 import type { Page } from '@playwright/test'
 import { spawn } from 'node:child_process'
+import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { launch, newTab, withPhone } from './lib/browser'
-import { INTERACTIONS, type Interaction } from './lib/interactions'
+import { INTERACTIONS, type Interaction, type PressSample } from './lib/interactions'
 import { repo } from './lib/server'
 
 interface TraceEvent {
@@ -154,12 +155,14 @@ async function profilePress(page: Page, interaction: Interaction, index: number)
   const trace = JSON.parse((await browser?.stopTracing())?.toString() ?? '{}') as {
     traceEvents: TraceEvent[]
   }
-  const samples = (await page.evaluate('window.__bench.samples.presses')) as number[]
-  const ms = samples[index] ?? 0
-  const span = pressWindow(trace.traceEvents, interaction.type, ms)
+  // PROFILE_TRACE=file keeps the last press's trace, to open in the browser's performance panel.
+  if (process.env.PROFILE_TRACE) writeFileSync(process.env.PROFILE_TRACE, JSON.stringify(trace))
+  const samples = (await page.evaluate('window.__bench.samples.presses')) as PressSample[]
+  const times = samples[index] ?? { painted: 0, afterFrame: 0 }
+  const span = pressWindow(trace.traceEvents, interaction.type, times.afterFrame)
   const tasks: string[] = []
   const events = selfTimes(trace.traceEvents, span, tasks)
-  return { ms, tasks, events, functions: functionTimes(profile, span) }
+  return { times, tasks, events, functions: functionTimes(profile, span) }
 }
 
 async function main(): Promise<void> {
@@ -184,8 +187,11 @@ async function main(): Promise<void> {
       await page.waitForTimeout(1000)
       await interaction.prepare?.(page)
       for (let index = 0; index < Number(pressArg); index++) {
-        const { ms, tasks, events, functions } = await profilePress(page, interaction, index)
-        console.log(`\n${interaction.name}, press ${index + 1}: ${ms?.toFixed(1)} ms`)
+        const { times, tasks, events, functions } = await profilePress(page, interaction, index)
+        console.log(
+          `\n${interaction.name}, press ${index + 1}: painted ${times.painted} ms, ` +
+            `next task ${times.afterFrame.toFixed(1)} ms`,
+        )
         console.log(`  tasks:\n    ${tasks.join('\n    ')}`)
         for (const [name, self] of events.slice(0, 18))
           console.log(`  ${self.toFixed(1).padStart(7)}  ${name}`)

@@ -7,11 +7,18 @@ import type { Browser } from '@playwright/test'
 import { CPU_SLOWDOWN, launch } from './lib/browser'
 import { gzippedSize, kindOf, offlineCopy, type ByteKind, type Fetched } from './lib/bytes'
 import { writeFloors } from './lib/floor'
-import { INTERACTIONS, interactionSession } from './lib/interactions'
+import { INTERACTIONS, interactionSession, type PressSample } from './lib/interactions'
 import { earlySwitchSession, languageSession } from './lib/language'
 import { visitTwice, type Build, type Visit, type VisitPair } from './lib/load'
 import { machine } from './lib/machine'
-import { renderTables, type Distribution, type Results, type StateSummary } from './lib/report'
+import {
+  pressRows,
+  renderTables,
+  type Distribution,
+  type PressTimes,
+  type Results,
+  type StateSummary,
+} from './lib/report'
 import { searchSession } from './lib/search'
 import { writeSearchFloor } from './lib/search-floor'
 import { buildAndServe, repo } from './lib/server'
@@ -95,21 +102,26 @@ function photoSummary(dist: string, sheet: Visit): Results['photos'] {
   }
 }
 
+const pressTimes = (samples: PressSample[]): PressTimes => ({
+  painted: distribution(samples.map((sample) => sample.painted)),
+  afterFrame: distribution(samples.map((sample) => sample.afterFrame)),
+})
+
 /** The language switch pressed in the open menu, and each interaction's presses. */
 async function pressSessions(browser: Browser, origin: string) {
-  const language: Record<string, Distribution> = {}
+  const language: Record<string, PressTimes> = {}
   for (const screen of LANGUAGE_SCREENS) {
-    const switches: number[] = []
+    const switches: PressSample[] = []
     for (let session = 0; session < SESSIONS; session++)
       switches.push(...(await languageSession(browser, origin, screen)))
-    language[screen.replace('.html', '')] = distribution(switches)
+    language[screen.replace('.html', '')] = pressTimes(switches)
   }
-  const interactions: Record<string, Distribution> = {}
+  const interactions: Record<string, PressTimes> = {}
   for (const interaction of INTERACTIONS) {
-    const presses: number[] = []
+    const presses: PressSample[] = []
     for (let session = 0; session < SESSIONS; session++)
       presses.push(...(await interactionSession(browser, origin, interaction)))
-    interactions[interaction.name] = distribution(presses)
+    interactions[interaction.name] = pressTimes(presses)
   }
   return { language, interactions }
 }
@@ -125,17 +137,8 @@ async function main(): Promise<void> {
     // Taken now, with the commit that was built: one made during the run is not the one measured.
     const host = machine(browser.version())
     if (PRESSES_ONLY) {
-      const { language, interactions } = await pressSessions(browser, served.origin)
-      console.log(`commit ${host.commit}, ${host.date}`)
-      for (const [name, entry] of [
-        ...Object.entries(language).map(
-          ([screen, entry]) => [`language switch, ${screen}`, entry] as const,
-        ),
-        ...Object.entries(interactions),
-      ])
-        console.log(
-          `${name}: median ${entry.median.toFixed(1)} ms, p95 ${entry.p95.toFixed(1)} ms (${entry.count})`,
-        )
+      const presses = await pressSessions(browser, served.origin)
+      console.log(`commit ${host.commit}, ${host.date}\n\n${pressRows(presses).join('\n')}`)
       return
     }
     const copy = offlineCopy(served.dist)

@@ -74,12 +74,18 @@ export const INTERACTIONS: readonly Interaction[] = [
   },
 ]
 
-/** One phone's presses of an interaction: press to the next rendered frame, each. */
+/** A press's two timings, in ms (see `PressTimes`). */
+export interface PressSample {
+  painted: number
+  afterFrame: number
+}
+
+/** One phone's presses of an interaction: press to the frame that showed it, each. */
 export async function interactionSession(
   browser: Browser,
   origin: string,
   interaction: Interaction,
-): Promise<number[]> {
+): Promise<PressSample[]> {
   return withPhone(browser, async (context) => {
     const page = await newTab(context)
     await page.goto(`${origin}/${interaction.path}`, { waitUntil: 'load' })
@@ -98,6 +104,6 @@ export async function interactionSession(
       await page.evaluate(`window.__bench.counted('presses', ${index + 1})`)
       await interaction.undo(page, index)
     }
-    return (await page.evaluate('window.__bench.samples.presses')) as number[]
+    return (await page.evaluate('window.__bench.samples.presses')) as PressSample[]
   })
 }

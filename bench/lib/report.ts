@@ -47,6 +47,16 @@ export interface Distribution {
   count: number
 }
 
+/**
+ * A press timed two ways: `painted`, its event to the frame that showed it, as the browser
+ * reports it (the budgets' figure); `afterFrame`, to the first task after that frame, which on
+ * a busy page also waits behind the frames and loads queued after it (the earlier rounds' figure).
+ */
+export interface PressTimes {
+  painted: Distribution
+  afterFrame: Distribution
+}
+
 export interface Results {
   machine: Machine
   runs: number
@@ -59,11 +69,11 @@ export interface Results {
     heapAfterSearches: number
     searches: number
   }
-  language: Record<string, Distribution>
+  language: Record<string, PressTimes>
   /** Switches pressed as the page became ready, before the other languages' texts were in. */
   earlySwitch: Record<string, Distribution>
-  /** Presses on the page, each to the next frame rendered after it. */
-  interactions: Record<string, Distribution>
+  /** Presses on the page, each to the frame that showed it. */
+  interactions: Record<string, PressTimes>
   photos: { count: number; averageBytes: number; largestBytes: number; shown: string }
   offlineCopy: OfflineCopy
 }
@@ -97,7 +107,7 @@ export function budgets(results: Results): Budget[] {
     (state) => state.bytes.tablesGzip,
   )
   const switches = Object.entries(results.language)
-  const switchP95 = Math.max(...switches.map(([, entry]) => entry.p95))
+  const switchP95 = Math.max(...switches.map(([, entry]) => entry.painted.p95))
   const interactions = Object.entries(results.interactions)
   const earlyP95 = Math.max(...Object.values(results.earlySwitch).map((entry) => entry.p95))
   const at = `at ${results.cpuSlowdown}×`
@@ -119,15 +129,17 @@ export function budgets(results: Results): Budget[] {
     },
     {
       rule: `language switch p95 ≤ 50 ms ${at} (${switches.map(([screen]) => screen).join(', ')})`,
-      measured: switches.map(([screen, entry]) => `${screen} ${round(entry.p95, 1)} ms`).join(', '),
+      measured: switches
+        .map(([screen, entry]) => `${screen} ${round(entry.painted.p95, 1)} ms`)
+        .join(', '),
       met: switches.length > 0 && switchP95 <= 50,
     },
     {
       rule: `each interaction p95 ≤ 50 ms ${at} (list press, carousel press, section, menu)`,
       measured: interactions
-        .map(([name, entry]) => `${name.split(',')[0]} ${round(entry.p95, 1)} ms`)
+        .map(([name, entry]) => `${name.split(',')[0]} ${round(entry.painted.p95, 1)} ms`)
         .join(', '),
-      met: interactions.length > 0 && interactions.every(([, entry]) => entry.p95 <= 50),
+      met: interactions.length > 0 && interactions.every(([, entry]) => entry.painted.p95 <= 50),
     },
     {
       rule: `switch before the other languages arrived ≤ 300 ms ${at}, offline copy warm`,
@@ -152,6 +164,27 @@ export function budgets(results: Results): Budget[] {
       met: results.photos.averageBytes <= 60 * 1024,
     },
   ]
+}
+
+/** The presses' table: to the frame that showed each, and to the first task after it. */
+export function pressRows(results: Pick<Results, 'language' | 'interactions'>): string[] {
+  const lines = [
+    '| press | painted median (ms) | painted p95 (ms) | next task median (ms) | next task p95 (ms) | samples |',
+    '|---|---|---|---|---|---|',
+  ]
+  const named = [
+    ...Object.entries(results.language).map(
+      ([screen, times]) => [`language switch, ${screen}`, times] as const,
+    ),
+    ...Object.entries(results.interactions),
+  ]
+  for (const [name, { painted, afterFrame }] of named) {
+    lines.push(
+      `| ${name} | ${round(painted.median, 1)} | ${round(painted.p95, 1)} ` +
+        `| ${round(afterFrame.median, 1)} | ${round(afterFrame.p95, 1)} | ${painted.count} |`,
+    )
+  }
+  return lines
 }
 
 /** The results as Markdown, for the terminal and for bench/RESULTS.md alike. */
@@ -187,11 +220,9 @@ export function renderTables(results: Results): string {
     row('search floor, same keys', search.floor),
     `| search / floor | ${ratio(search.median / search.floor.median)} | ${ratio(searchRatio(results))} | |`,
   )
-  for (const [screen, switches] of Object.entries(results.language))
-    lines.push(row(`language switch, ${screen}`, switches))
   for (const [screen, switches] of Object.entries(results.earlySwitch))
     lines.push(row(`switch before the other languages arrived, ${screen}`, switches))
-  for (const [name, presses] of Object.entries(results.interactions)) lines.push(row(name, presses))
+  lines.push(...pressRows(results))
   const { photos } = results
   lines.push('', '| budget | measured | met |', '|---|---|---|')
   for (const budget of budgets(results)) {
