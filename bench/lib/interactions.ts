@@ -20,9 +20,15 @@ export interface Interaction {
   undo(page: Page, index: number): Promise<void>
 }
 
-/** A click made in the page, for what a tap cannot reach (a photo of the carousel out of view). */
-const clickIn = (page: Page, selector: string) =>
-  page.locator(selector).evaluate((element) => (element as HTMLElement).click())
+/**
+ * Brings the carousel's other photo into view by its arrow, once the sheet is back at its top
+ * after the last press, so that the next press is a finger's on a photo in view.
+ */
+async function turnCarousel(page: Page, direction: 'previous' | 'next'): Promise<void> {
+  await page.waitForTimeout(700)
+  await page.locator(`#fichaCar .car-${direction}`).tap()
+  await page.waitForTimeout(700)
+}
 
 export const INTERACTIONS: readonly Interaction[] = [
   {
@@ -41,10 +47,11 @@ export const INTERACTIONS: readonly Interaction[] = [
     path: 'ficha.html?16',
     type: 'click',
     selector: '.car-photo',
-    // Between the first two photos, so that each press shows another species.
+    // The second photo, then the first, and so on: each press shows another species.
+    prepare: (page) => turnCarousel(page, 'next'),
     press: (page, index) =>
-      clickIn(page, `#fichaCar .car-item:nth-child(${2 - (index % 2)}) button`),
-    undo: (page) => page.waitForTimeout(700),
+      page.locator(`#fichaCar .car-item:nth-child(${2 - (index % 2)}) button`).tap(),
+    undo: (page, index) => turnCarousel(page, index % 2 === 0 ? 'previous' : 'next'),
   },
   {
     name: 'section opening, ficha?16',
