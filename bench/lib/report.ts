@@ -166,6 +166,28 @@ export function budgets(results: Results): Budget[] {
   ]
 }
 
+/** The page states' table: ready against the floor, started, first paint and bytes. */
+export function stateRows(states: readonly StateSummary[]): string[] {
+  const lines = [
+    '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | started cold / warm (ms) | FCP warm app / floor (ms) | script KB, all (gzip before ready) | catalogue KB (gzip) | tables before start KB (gzip) | tables after start KB (gzip) | style KB | photos KB | art KB |',
+    '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
+  ]
+  for (const state of states) {
+    const { app, floor, bytes } = state
+    lines.push(
+      `| ${state.state} | ${ms(app.coldReady)} / ${ms(floor.coldReady)} | ${ratio(state.ratio.cold)} ` +
+        `| ${ms(app.warmReady)} / ${ms(floor.warmReady)} | ${ratio(state.ratio.warm)} ` +
+        `| ${ms(app.coldStarted)} / ${ms(app.warmStarted)} ` +
+        `| ${ms(app.warmFcp)} / ${ms(floor.warmFcp)} ` +
+        `| ${kb(bytes.script)} (${kb(bytes.scriptGzip)}) | ${kb(bytes.catalogue)} (${kb(bytes.catalogueGzip)}) ` +
+        `| ${kb(bytes.tables)} (${kb(bytes.tablesGzip)}) ` +
+        `| ${kb(bytes.tablesLaterGzip)} ` +
+        `| ${kb(bytes.style)} | ${kb(bytes.photos)} | ${kb(bytes.art)} |`,
+    )
+  }
+  return lines
+}
+
 /** The presses' table: to the frame that showed each, and to the first task after it. */
 export function pressRows(results: Pick<Results, 'language' | 'interactions'>): string[] {
   const lines = [
@@ -195,22 +217,8 @@ export function renderTables(results: Results): string {
       `${machine.cpus} × ${machine.cpu}, Chromium ${machine.chromium}, Node ${machine.node}, ` +
       `commit ${machine.commit}, ${machine.date.slice(0, 10)}.`,
     '',
-    '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | started cold / warm (ms) | FCP warm app / floor (ms) | script KB, all (gzip before ready) | catalogue KB (gzip) | tables before start KB (gzip) | tables after start KB (gzip) | style KB | photos KB | art KB |',
-    '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
+    ...stateRows(results.states),
   ]
-  for (const state of results.states) {
-    const { app, floor, bytes } = state
-    lines.push(
-      `| ${state.state} | ${ms(app.coldReady)} / ${ms(floor.coldReady)} | ${ratio(state.ratio.cold)} ` +
-        `| ${ms(app.warmReady)} / ${ms(floor.warmReady)} | ${ratio(state.ratio.warm)} ` +
-        `| ${ms(app.coldStarted)} / ${ms(app.warmStarted)} ` +
-        `| ${ms(app.warmFcp)} / ${ms(floor.warmFcp)} ` +
-        `| ${kb(bytes.script)} (${kb(bytes.scriptGzip)}) | ${kb(bytes.catalogue)} (${kb(bytes.catalogueGzip)}) ` +
-        `| ${kb(bytes.tables)} (${kb(bytes.tablesGzip)}) ` +
-        `| ${kb(bytes.tablesLaterGzip)} ` +
-        `| ${kb(bytes.style)} | ${kb(bytes.photos)} | ${kb(bytes.art)} |`,
-    )
-  }
   const { search } = results
   lines.push('', '| interaction | median (ms) | p95 (ms) | samples |', '|---|---|---|---|')
   const row = (name: string, entry: Distribution) =>
