@@ -1,16 +1,27 @@
 // The performance benchmark: the app against its floor (the same pages with no script), then
 // search, language switch and memory, on a throttled phone. `npm run bench`; BENCH_RUNS sets
-// the repeats (7).
+// the repeats (7). For a quicker look: BENCH_ONLY=presses measures the presses and the language
+// switch alone, BENCH_ONLY=loads the page states alone, and with it BENCH_STATES names the
+// states to load (a comma-separated list of their names in the table).
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
+import type { Browser } from '@playwright/test'
 import { CPU_SLOWDOWN, launch } from './lib/browser'
 import { gzippedSize, kindOf, offlineCopy, type ByteKind, type Fetched } from './lib/bytes'
 import { writeFloors } from './lib/floor'
-import { INTERACTIONS, interactionSession } from './lib/interactions'
+import { INTERACTIONS, interactionSession, type PressSample } from './lib/interactions'
 import { earlySwitchSession, languageSession } from './lib/language'
 import { visitTwice, type Build, type Visit, type VisitPair } from './lib/load'
 import { machine } from './lib/machine'
-import { renderTables, type Distribution, type Results, type StateSummary } from './lib/report'
+import {
+  pressRows,
+  renderTables,
+  stateRows,
+  type Distribution,
+  type PressTimes,
+  type Results,
+  type StateSummary,
+} from './lib/report'
 import { searchSession } from './lib/search'
 import { writeSearchFloor } from './lib/search-floor'
 import { buildAndServe, repo } from './lib/server'
@@ -18,6 +29,12 @@ import { PAGE_STATES, type PageState } from './lib/states'
 import { median, percentile } from './lib/stats'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const ONLY = process.env.BENCH_ONLY
+const CHOSEN = process.env.BENCH_STATES?.split(',')
+const STATES =
+  ONLY === 'loads' && CHOSEN
+    ? PAGE_STATES.filter((state) => CHOSEN.includes(state.name))
+    : PAGE_STATES
 /** Fresh phones per interaction; each one types every query or switches ten times. */
 const SESSIONS = 3
 const LANGUAGE_SCREENS = ['ficha.html?16', 'consumo-mar-gusto.html']
@@ -93,6 +110,30 @@ function photoSummary(dist: string, sheet: Visit): Results['photos'] {
   }
 }
 
+const pressTimes = (samples: PressSample[]): PressTimes => ({
+  painted: distribution(samples.map((sample) => sample.painted)),
+  afterFrame: distribution(samples.map((sample) => sample.afterFrame)),
+})
+
+/** The language switch pressed in the open menu, and each interaction's presses. */
+async function pressSessions(browser: Browser, origin: string) {
+  const language: Record<string, PressTimes> = {}
+  for (const screen of LANGUAGE_SCREENS) {
+    const switches: PressSample[] = []
+    for (let session = 0; session < SESSIONS; session++)
+      switches.push(...(await languageSession(browser, origin, screen)))
+    language[screen.replace('.html', '')] = pressTimes(switches)
+  }
+  const interactions: Record<string, PressTimes> = {}
+  for (const interaction of INTERACTIONS) {
+    const presses: PressSample[] = []
+    for (let session = 0; session < SESSIONS; session++)
+      presses.push(...(await interactionSession(browser, origin, interaction)))
+    interactions[interaction.name] = pressTimes(presses)
+  }
+  return { language, interactions }
+}
+
 async function main(): Promise<void> {
   const started = performance.now()
   const served = await buildAndServe()
@@ -103,23 +144,35 @@ async function main(): Promise<void> {
   try {
     // Taken now, with the commit that was built: one made during the run is not the one measured.
     const host = machine(browser.version())
+    if (ONLY === 'presses') {
+      const presses = await pressSessions(browser, served.origin)
+      console.log(`commit ${host.commit}, ${host.date}\n\n${pressRows(presses).join('\n')}`)
+      return
+    }
     const copy = offlineCopy(served.dist)
-    await writeFloors(browser, served.origin, served.dist, PAGE_STATES)
+    await writeFloors(browser, served.origin, served.dist, STATES)
     await writeSearchFloor(browser, served.origin, served.dist)
-    const samples = new Map(PAGE_STATES.map((state) => [state, { app: [], floor: [] }])) as Map<
+    const samples = new Map(STATES.map((state) => [state, { app: [], floor: [] }])) as Map<
       PageState,
       Record<Build, VisitPair[]>
     >
     for (let run = 0; run < RUNS; run++) {
       // Each state's app and floor back to back, in turns, so drift in the machine hits both.
       const order: Build[] = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app']
-      for (const state of PAGE_STATES) {
+      for (const state of STATES) {
         for (const build of order) {
           const url = `${served.origin}/${build === 'app' ? state.path : state.floor}`
           samples.get(state)?.[build].push(await visitTwice(browser, build, url, state.language))
         }
       }
       process.stdout.write(`load run ${run + 1}/${RUNS}\n`)
+    }
+    const states = STATES.map((state) =>
+      summarise(state, samples.get(state) as Record<Build, VisitPair[]>, served.dist),
+    )
+    if (ONLY === 'loads') {
+      console.log(`commit ${host.commit}, ${host.date}\n\n${stateRows(states).join('\n')}`)
+      return
     }
 
     // The app's search and its floor's in turns, as for the loads.
@@ -129,31 +182,16 @@ async function main(): Promise<void> {
       sessions.push(await searchSession(browser, served.origin, 'app'))
       floorKeys.push(...(await searchSession(browser, served.origin, 'floor')).keys)
     }
-    const language: Record<string, Distribution> = {}
     const earlySwitch: Record<string, Distribution> = {}
     for (const screen of LANGUAGE_SCREENS) {
-      const switches: number[] = []
       const early: number[] = []
-      for (let session = 0; session < SESSIONS; session++) {
-        switches.push(...(await languageSession(browser, served.origin, screen)))
+      for (let session = 0; session < SESSIONS; session++)
         early.push(...(await earlySwitchSession(browser, served.origin, screen)))
-      }
-      language[screen.replace('.html', '')] = distribution(switches)
       earlySwitch[screen.replace('.html', '')] = distribution(early)
     }
+    const { language, interactions } = await pressSessions(browser, served.origin)
 
-    const interactions: Record<string, Distribution> = {}
-    for (const interaction of INTERACTIONS) {
-      const presses: number[] = []
-      for (let session = 0; session < SESSIONS; session++)
-        presses.push(...(await interactionSession(browser, served.origin, interaction)))
-      interactions[interaction.name] = distribution(presses)
-    }
-
-    const states = PAGE_STATES.map((state) =>
-      summarise(state, samples.get(state) as Record<Build, VisitPair[]>, served.dist),
-    )
-    const sheetState = PAGE_STATES.find((state) => state.path.startsWith('ficha')) as PageState
+    const sheetState = STATES.find((state) => state.path.startsWith('ficha')) as PageState
     const sheet = (samples.get(sheetState)?.app[0] as VisitPair).cold
     const results: Results = {
       machine: host,

@@ -5,22 +5,30 @@ import { newTab, withPhone } from './browser'
 /** Presses per phone; each is undone before the next, so that every press does the same work. */
 const PRESSES = 8
 
-interface Interaction {
+export interface Interaction {
   /** As printed in the table. */
   name: string
   path: string
   /** The event the press is timed from, and what it lands on. */
   type: 'click' | 'touchstart'
   selector: string
+  /** Brings the page, once loaded, to where the presses start (the menu open, say). */
+  prepare?(page: Page): Promise<void>
   /** Makes the press `index`. */
   press(page: Page, index: number): Promise<void>
   /** Brings the page back to rest as it was before the press. */
   undo(page: Page, index: number): Promise<void>
 }
 
-/** A click made in the page, for what a tap cannot reach (a photo of the carousel out of view). */
-const clickIn = (page: Page, selector: string) =>
-  page.locator(selector).evaluate((element) => (element as HTMLElement).click())
+/**
+ * Brings the carousel's other photo into view by its arrow, once the sheet is back at its top
+ * after the last press, so that the next press is a finger's on a photo in view.
+ */
+async function turnCarousel(page: Page, direction: 'previous' | 'next'): Promise<void> {
+  await page.waitForTimeout(700)
+  await page.locator(`#fichaCar .car-${direction}`).tap()
+  await page.waitForTimeout(700)
+}
 
 export const INTERACTIONS: readonly Interaction[] = [
   {
@@ -39,10 +47,11 @@ export const INTERACTIONS: readonly Interaction[] = [
     path: 'ficha.html?16',
     type: 'click',
     selector: '.car-photo',
-    // Between the first two photos, so that each press shows another species.
+    // The second photo, then the first, and so on: each press shows another species.
+    prepare: (page) => turnCarousel(page, 'next'),
     press: (page, index) =>
-      clickIn(page, `#fichaCar .car-item:nth-child(${2 - (index % 2)}) button`),
-    undo: (page) => page.waitForTimeout(700),
+      page.locator(`#fichaCar .car-item:nth-child(${2 - (index % 2)}) button`).tap(),
+    undo: (page, index) => turnCarousel(page, index % 2 === 0 ? 'previous' : 'next'),
   },
   {
     name: 'section opening, ficha?16',
@@ -72,18 +81,25 @@ export const INTERACTIONS: readonly Interaction[] = [
   },
 ]
 
-/** One phone's presses of an interaction: press to the next rendered frame, each. */
+/** A press's two timings, in ms (see `PressTimes`). */
+export interface PressSample {
+  painted: number
+  afterFrame: number
+}
+
+/** One phone's presses of an interaction: press to the frame that showed it, each. */
 export async function interactionSession(
   browser: Browser,
   origin: string,
   interaction: Interaction,
-): Promise<number[]> {
+): Promise<PressSample[]> {
   return withPhone(browser, async (context) => {
     const page = await newTab(context)
     await page.goto(`${origin}/${interaction.path}`, { waitUntil: 'load' })
     await page.evaluate("window.__bench.settled('started')")
     // The rest of the load (the carousel's later photos, the other languages) settles first.
     await page.waitForTimeout(1000)
+    await interaction.prepare?.(page)
     for (let index = 0; index < PRESSES; index++) {
       await page.evaluate(
         ([type, selector]) => {
@@ -95,6 +111,6 @@ export async function interactionSession(
       await page.evaluate(`window.__bench.counted('presses', ${index + 1})`)
       await interaction.undo(page, index)
     }
-    return (await page.evaluate('window.__bench.samples.presses')) as number[]
+    return (await page.evaluate('window.__bench.samples.presses')) as PressSample[]
   })
 }

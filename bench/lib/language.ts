@@ -1,11 +1,11 @@
 import type { Browser } from '@playwright/test'
 import { newTab, withPhone } from './browser'
+import type { PressSample } from './interactions'
 
 /** Switches per screen load: there and back, starting with English. */
 const SWITCHES = ['en', 'gl', 'en', 'es', 'en', 'gl', 'en', 'es', 'en', 'gl'] as const
 
-interface Switch {
-  ms: number
+interface Switch extends PressSample {
   /** The page's language was already the chosen one in the measured frame. */
   shown: boolean
 }
@@ -15,7 +15,7 @@ export async function languageSession(
   browser: Browser,
   origin: string,
   path: string,
-): Promise<number[]> {
+): Promise<PressSample[]> {
   return withPhone(browser, async (context) => {
     const page = await newTab(context)
     await page.goto(`${origin}/${path}`, { waitUntil: 'load' })
@@ -32,7 +32,7 @@ export async function languageSession(
     const switches = (await page.evaluate('window.__bench.samples.switches')) as Switch[]
     const missed = switches.filter((entry) => !entry.shown).length
     if (missed > 0) throw new Error(`${path}: ${missed} switches not shown in the measured frame`)
-    return switches.map((entry) => entry.ms)
+    return switches.map(({ painted, afterFrame }) => ({ painted, afterFrame }))
   })
 }
 

@@ -19,6 +19,41 @@
   }
   const samples = { keys: [], switches: [], earlySwitches: [], presses: [] }
 
+  // The browser's own account of each press: from its event to the frame painted after its
+  // handlers (Event Timing, in steps of 8 ms). Only events of 16 ms or more are reported.
+  const EVENT_THRESHOLD_MS = 16
+  const eventEntries = []
+  if (PerformanceObserver.supportedEntryTypes.includes('event')) {
+    new PerformanceObserver((list) => eventEntries.push(...list.getEntries())).observe({
+      type: 'event',
+      durationThreshold: EVENT_THRESHOLD_MS,
+      buffered: true,
+    })
+  }
+
+  /**
+   * Calls `done` with the press's two figures: `painted`, its event to the frame that showed
+   * it, as the browser reports it, and `afterFrame`, its event to the first task after that
+   * frame (which on a busy page also waits for the frames and loads queued behind it).
+   */
+  function timePress(event, done) {
+    const pressed = event.timeStamp
+    afterNextPaint((at) => {
+      // The browser reports the event's entry once that frame is on screen, a few frames on;
+      // none by then, and the press took less than the threshold.
+      let frames = 0
+      const look = () => {
+        const entry = eventEntries.find(
+          (candidate) =>
+            candidate.name === event.type && Math.abs(candidate.startTime - pressed) < 1,
+        )
+        if (!entry && ++frames < 8) return afterNextPaint(look)
+        done({ painted: entry ? entry.duration : EVENT_THRESHOLD_MS, afterFrame: at - pressed })
+      }
+      look()
+    })
+  }
+
   /**
    * Presses a language button the moment the page has started, before it has asked for the
    * other languages' texts, and keeps the press to the first frame painted in that language.
@@ -95,10 +130,11 @@
     (event) => {
       const button = event.target instanceof Element && event.target.closest('.language-button')
       if (!button) return
-      const pressed = event.timeStamp
       const wanted = button.getAttribute('lang')
-      afterNextPaint((at) => {
-        samples.switches.push({ ms: at - pressed, shown: document.documentElement.lang === wanted })
+      let shown = false
+      afterNextPaint(() => (shown = document.documentElement.lang === wanted))
+      timePress(event, (times) => {
+        samples.switches.push({ ...times, shown })
         noted()
       })
     },
@@ -115,9 +151,8 @@
         if (!armed || armed.type !== type) return
         if (!(event.target instanceof Element) || !event.target.closest(armed.selector)) return
         window.__benchArm = undefined
-        const pressed = event.timeStamp
-        afterNextPaint((at) => {
-          samples.presses.push(at - pressed)
+        timePress(event, (times) => {
+          samples.presses.push(times)
           noted()
         })
       },

@@ -47,6 +47,16 @@ export interface Distribution {
   count: number
 }
 
+/**
+ * A press timed two ways: `painted`, its event to the frame that showed it, as the browser
+ * reports it (the budgets' figure); `afterFrame`, to the first task after that frame, which on
+ * a busy page also waits behind the frames and loads queued after it (the earlier rounds' figure).
+ */
+export interface PressTimes {
+  painted: Distribution
+  afterFrame: Distribution
+}
+
 export interface Results {
   machine: Machine
   runs: number
@@ -59,11 +69,11 @@ export interface Results {
     heapAfterSearches: number
     searches: number
   }
-  language: Record<string, Distribution>
+  language: Record<string, PressTimes>
   /** Switches pressed as the page became ready, before the other languages' texts were in. */
   earlySwitch: Record<string, Distribution>
-  /** Presses on the page, each to the next frame rendered after it. */
-  interactions: Record<string, Distribution>
+  /** Presses on the page, each to the frame that showed it. */
+  interactions: Record<string, PressTimes>
   photos: { count: number; averageBytes: number; largestBytes: number; shown: string }
   offlineCopy: OfflineCopy
 }
@@ -97,7 +107,7 @@ export function budgets(results: Results): Budget[] {
     (state) => state.bytes.tablesGzip,
   )
   const switches = Object.entries(results.language)
-  const switchP95 = Math.max(...switches.map(([, entry]) => entry.p95))
+  const switchP95 = Math.max(...switches.map(([, entry]) => entry.painted.p95))
   const interactions = Object.entries(results.interactions)
   const earlyP95 = Math.max(...Object.values(results.earlySwitch).map((entry) => entry.p95))
   const at = `at ${results.cpuSlowdown}×`
@@ -119,15 +129,17 @@ export function budgets(results: Results): Budget[] {
     },
     {
       rule: `language switch p95 ≤ 50 ms ${at} (${switches.map(([screen]) => screen).join(', ')})`,
-      measured: switches.map(([screen, entry]) => `${screen} ${round(entry.p95, 1)} ms`).join(', '),
+      measured: switches
+        .map(([screen, entry]) => `${screen} ${round(entry.painted.p95, 1)} ms`)
+        .join(', '),
       met: switches.length > 0 && switchP95 <= 50,
     },
     {
       rule: `each interaction p95 ≤ 50 ms ${at} (list press, carousel press, section, menu)`,
       measured: interactions
-        .map(([name, entry]) => `${name.split(',')[0]} ${round(entry.p95, 1)} ms`)
+        .map(([name, entry]) => `${name.split(',')[0]} ${round(entry.painted.p95, 1)} ms`)
         .join(', '),
-      met: interactions.length > 0 && interactions.every(([, entry]) => entry.p95 <= 50),
+      met: interactions.length > 0 && interactions.every(([, entry]) => entry.painted.p95 <= 50),
     },
     {
       rule: `switch before the other languages arrived ≤ 300 ms ${at}, offline copy warm`,
@@ -154,18 +166,13 @@ export function budgets(results: Results): Budget[] {
   ]
 }
 
-/** The results as Markdown, for the terminal and for bench/RESULTS.md alike. */
-export function renderTables(results: Results): string {
-  const { machine } = results
+/** The page states' table: ready against the floor, started, first paint and bytes. */
+export function stateRows(states: readonly StateSummary[]): string[] {
   const lines = [
-    `Medians of ${results.runs} runs, CPU ${results.cpuSlowdown}× slower, 390×844 touch phone; ` +
-      `${machine.cpus} × ${machine.cpu}, Chromium ${machine.chromium}, Node ${machine.node}, ` +
-      `commit ${machine.commit}, ${machine.date.slice(0, 10)}.`,
-    '',
     '| page state | ready cold app / floor (ms) | ratio | ready warm app / floor (ms) | ratio | started cold / warm (ms) | FCP warm app / floor (ms) | script KB, all (gzip before ready) | catalogue KB (gzip) | tables before start KB (gzip) | tables after start KB (gzip) | style KB | photos KB | art KB |',
     '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
   ]
-  for (const state of results.states) {
+  for (const state of states) {
     const { app, floor, bytes } = state
     lines.push(
       `| ${state.state} | ${ms(app.coldReady)} / ${ms(floor.coldReady)} | ${ratio(state.ratio.cold)} ` +
@@ -178,6 +185,40 @@ export function renderTables(results: Results): string {
         `| ${kb(bytes.style)} | ${kb(bytes.photos)} | ${kb(bytes.art)} |`,
     )
   }
+  return lines
+}
+
+/** The presses' table: to the frame that showed each, and to the first task after it. */
+export function pressRows(results: Pick<Results, 'language' | 'interactions'>): string[] {
+  const lines = [
+    '| press | painted median (ms) | painted p95 (ms) | next task median (ms) | next task p95 (ms) | samples |',
+    '|---|---|---|---|---|---|',
+  ]
+  const named = [
+    ...Object.entries(results.language).map(
+      ([screen, times]) => [`language switch, ${screen}`, times] as const,
+    ),
+    ...Object.entries(results.interactions),
+  ]
+  for (const [name, { painted, afterFrame }] of named) {
+    lines.push(
+      `| ${name} | ${round(painted.median, 1)} | ${round(painted.p95, 1)} ` +
+        `| ${round(afterFrame.median, 1)} | ${round(afterFrame.p95, 1)} | ${painted.count} |`,
+    )
+  }
+  return lines
+}
+
+/** The results as Markdown, for the terminal and for bench/RESULTS.md alike. */
+export function renderTables(results: Results): string {
+  const { machine } = results
+  const lines = [
+    `Medians of ${results.runs} runs, CPU ${results.cpuSlowdown}× slower, 390×844 touch phone; ` +
+      `${machine.cpus} × ${machine.cpu}, Chromium ${machine.chromium}, Node ${machine.node}, ` +
+      `commit ${machine.commit}, ${machine.date.slice(0, 10)}.`,
+    '',
+    ...stateRows(results.states),
+  ]
   const { search } = results
   lines.push('', '| interaction | median (ms) | p95 (ms) | samples |', '|---|---|---|---|')
   const row = (name: string, entry: Distribution) =>
@@ -187,11 +228,9 @@ export function renderTables(results: Results): string {
     row('search floor, same keys', search.floor),
     `| search / floor | ${ratio(search.median / search.floor.median)} | ${ratio(searchRatio(results))} | |`,
   )
-  for (const [screen, switches] of Object.entries(results.language))
-    lines.push(row(`language switch, ${screen}`, switches))
   for (const [screen, switches] of Object.entries(results.earlySwitch))
     lines.push(row(`switch before the other languages arrived, ${screen}`, switches))
-  for (const [name, presses] of Object.entries(results.interactions)) lines.push(row(name, presses))
+  lines.push(...pressRows(results))
   const { photos } = results
   lines.push('', '| budget | measured | met |', '|---|---|---|')
   for (const budget of budgets(results)) {

@@ -112,6 +112,9 @@ test.describe('in season now', () => {
       await expect(page.locator('#tempadaTitle')).toHaveText(
         tr(language, 'guia.season.heading').replace('{month}', tr(language, 'june')),
       )
+      // The all-year group is folded, and its rows are built when it first opens.
+      await expect(page.locator('#tempadaTodoAno .result')).toHaveCount(0)
+      await page.locator('.season-all-year').tap()
       await expect(page.locator('#tempadaAgora .result')).toHaveCount(june.length)
       // Each group, the limited seasons and the all-year ones, in name order.
       for (const group of ['#tempadaLimitada', '#tempadaTodoAno']) {

@@ -174,6 +174,32 @@ test.describe('the sections of the sheet', () => {
     await expect.poll(() => photoHeight(page)).toBeCloseTo(fullHeight, 0)
   })
 
+  test('build their bodies when first opened, for the record shown then', async ({ page }) => {
+    await openPage(page, 'ficha.html?16')
+    const sections = ['pescaComoPanel', 'pescaPescaPanel', 'pescaPerparaPanel']
+    for (const id of sections) {
+      // Folded, the body is not built, but the title still names the region it controls.
+      await expect(page.locator(`#${id} p`)).toHaveCount(0)
+      await expect(page.locator(`#${id}-title`)).toHaveAttribute('aria-controls', id)
+      await expect(page.locator(`#${id}`)).toHaveAttribute('aria-labelledby', `${id}-title`)
+    }
+    const title = page.locator('#pescaComoPanel-title')
+    await title.tap()
+    await expect(page.locator('#pescaComoPanel p')).toHaveText(tr('gl', 'fishInfo.16.como_e'))
+    await expect(page.locator('#pescaPescaPanel p')).toHaveCount(0)
+
+    // Built once, the body follows the record: another one's text when it opens again.
+    const other = page.locator('#fichaCar .car-item:not([data-id="16"])').first()
+    const otherId = Number(await other.getAttribute('data-id'))
+    await other.locator('button').tap()
+    await expect(title).toHaveAttribute('aria-expanded', 'false')
+    await expect(page.locator('#pescaComoPanel')).toHaveClass(/\bis-collapsed\b/)
+    await title.tap()
+    await expect(page.locator('#pescaComoPanel p')).toHaveText(
+      tr('gl', `fishInfo.${otherId}.como_e`),
+    )
+  })
+
   test('the photo slides away over 600 ms rather than jumping', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
     // Frame by frame, the photo area's height and the time, from the press on.

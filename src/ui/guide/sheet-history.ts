@@ -1,5 +1,6 @@
 import { nextTick, onBeforeUnmount, onMounted } from 'vue'
 import type { FichaController } from '../../core'
+import { afterPaint } from '../behaviours/after-paint'
 import { scroller } from '../behaviours/tween'
 import type { PageContext } from '../frame/page-context'
 import type { GuideView, SessionEntry } from '../behaviours/session-entry'
@@ -28,10 +29,15 @@ function saveView(guideView: GuideView, url?: string): void {
  */
 export function showSheet({ ficha, elements }: GuidePage, id: number): void {
   if (!ficha.listado && ficha.pxActual().idpeixe === id) return
-  saveView({ ...viewOf(ficha), scroll: elements.wrapper.value?.scrollTop ?? 0 })
+  const left = { ...viewOf(ficha), scroll: elements.wrapper.value?.scrollTop ?? 0 }
   ficha.setPxActual(id)
   ficha.listado = false
-  saveView(viewOf(ficha), `ficha.html?${id}`)
+  const shown = viewOf(ficha)
+  // Writing the history costs the press a good part of a frame: the sheet is painted first.
+  afterPaint(() => {
+    saveView(left)
+    saveView(shown, `ficha.html?${id}`)
+  })
 }
 
 /**

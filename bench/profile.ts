@@ -1,0 +1,210 @@
+// Profiles one press of an interaction in Chromium's performance trace, at 4× CPU, and prints
+// where its main-thread time went: trace events by self time, and the script's own functions.
+// `npx tsx bench/profile.ts [name part] [presses]`: serves the checkout's dist/ (build it first).
+import type { Page } from '@playwright/test'
+import { spawn } from 'node:child_process'
+import { writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { launch, newTab, withPhone } from './lib/browser'
+import { INTERACTIONS, type Interaction, type PressSample } from './lib/interactions'
+import { repo } from './lib/server'
+
+interface TraceEvent {
+  name: string
+  ph: string
+  ts: number
+  dur?: number
+  pid: number
+  tid: number
+  args?: { name?: string; data?: { type?: string } }
+}
+
+interface ProfileNode {
+  id: number
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }
+}
+interface CpuProfile {
+  startTime: number
+  nodes: ProfileNode[]
+  samples: number[]
+  timeDeltas: number[]
+}
+
+/** The language switch on a sheet, pressed in the open menu, as the benchmark presses it. */
+const LANGUAGE_SWITCH: Interaction = {
+  name: 'language switch, ficha?16',
+  path: 'ficha.html?16',
+  type: 'click',
+  selector: '.language-button',
+  async prepare(page) {
+    await page.locator('#navbarToggle').tap()
+    await page.locator('#perspective.modalview.animate').waitFor()
+    await page.waitForTimeout(1200)
+  },
+  press: (page, index) =>
+    page.locator(`#menu .language-button[lang="${index % 2 === 0 ? 'en' : 'gl'}"]`).tap(),
+  undo: (page) => page.waitForTimeout(300),
+}
+
+const CANDIDATES = [...INTERACTIONS, LANGUAGE_SWITCH]
+
+/** The press's window on the trace's clock (µs): from its event to the frame the probe timed. */
+function pressWindow(events: TraceEvent[], type: string, ms: number): [number, number] {
+  const dispatch = events.find(
+    (event) => event.name === 'EventDispatch' && event.args?.data?.type === type,
+  )
+  const start = dispatch?.ts ?? 0
+  return [start, start + ms * 1000]
+}
+
+/** Self time of each event on the renderer's main thread within the window, in ms, largest first. */
+function selfTimes(
+  events: TraceEvent[],
+  [from, to]: [number, number],
+  tasks: string[],
+): [string, number][] {
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  )
+  const slices = events
+    .filter(
+      (event) =>
+        event.ph === 'X' &&
+        event.dur !== undefined &&
+        event.ts >= from &&
+        event.ts <= to &&
+        event.pid === main?.pid &&
+        event.tid === main?.tid,
+    )
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))
+  const totals = new Map<string, number>()
+  const open: { event: TraceEvent; children: number }[] = []
+  const close = (until: number) => {
+    while (open.length > 0) {
+      const top = open[open.length - 1] as { event: TraceEvent; children: number }
+      const end = top.event.ts + (top.event.dur ?? 0)
+      if (end > until) return
+      open.pop()
+      const label = top.event.args?.data?.type
+        ? `${top.event.name} (${top.event.args.data.type})`
+        : top.event.name
+      totals.set(label, (totals.get(label) ?? 0) + (top.event.dur ?? 0) - top.children)
+      const parent = open[open.length - 1]
+      if (parent) parent.children += top.event.dur ?? 0
+    }
+  }
+  for (const event of slices) {
+    close(event.ts)
+    // The press's tasks, in order: when each started after the press, how long it ran, and
+    // the first events it ran.
+    if (open.length === 0 && (event.dur ?? 0) > 2000) {
+      const inside = slices
+        .filter((child) => child.ts > event.ts && child.ts < event.ts + (event.dur ?? 0))
+        .filter((child) => (child.dur ?? 0) > 1000)
+        .map((child) => child.args?.data?.type ?? child.name)
+      const names = [...new Set(inside)].slice(0, 4).join(' / ')
+      tasks.push(
+        `+${((event.ts - from) / 1000).toFixed(0)} ms ${((event.dur ?? 0) / 1000).toFixed(1)} ms: ${names}`,
+      )
+    }
+    open.push({ event, children: 0 })
+  }
+  close(Infinity)
+  return [...totals]
+    .map(([name, us]): [string, number] => [name, us / 1000])
+    .sort((a, b) => b[1] - a[1])
+}
+
+/** Self time of each script function in the profile, in ms, largest first. */
+function functionTimes(profile: CpuProfile, [from, to]: [number, number]): [string, number][] {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]))
+  const totals = new Map<string, number>()
+  let at = profile.startTime
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] ?? 0
+    if (at < from || at > to) return
+    const frame = byId.get(id)?.callFrame
+    if (!frame) return
+    const file = frame.url.split('/').pop() ?? ''
+    const label = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`
+    totals.set(label, (totals.get(label) ?? 0) + (profile.timeDeltas[index] ?? 0))
+  })
+  return [...totals]
+    .map(([name, us]): [string, number] => [name, us / 1000])
+    .sort((a, b) => b[1] - a[1])
+}
+
+async function profilePress(page: Page, interaction: Interaction, index: number) {
+  const session = await page.context().newCDPSession(page)
+  await session.send('Profiler.enable')
+  await session.send('Profiler.setSamplingInterval', { interval: 200 })
+  await page.evaluate(
+    ([type, selector]) => {
+      ;(window as unknown as { __benchArm: unknown }).__benchArm = { type, selector }
+    },
+    [interaction.type, interaction.selector],
+  )
+  const browser = page.context().browser()
+  await browser?.startTracing(page, {
+    categories: ['devtools.timeline', 'blink', 'v8', 'disabled-by-default-devtools.timeline'],
+  })
+  await session.send('Profiler.start')
+  await interaction.press(page, index)
+  await page.evaluate(`window.__bench.counted('presses', ${index + 1})`)
+  const { profile } = (await session.send('Profiler.stop')) as { profile: CpuProfile }
+  const trace = JSON.parse((await browser?.stopTracing())?.toString() ?? '{}') as {
+    traceEvents: TraceEvent[]
+  }
+  // PROFILE_TRACE=file keeps the last press's trace, to open in the browser's performance panel.
+  if (process.env.PROFILE_TRACE) writeFileSync(process.env.PROFILE_TRACE, JSON.stringify(trace))
+  const samples = (await page.evaluate('window.__bench.samples.presses')) as PressSample[]
+  const times = samples[index] ?? { painted: 0, afterFrame: 0 }
+  const span = pressWindow(trace.traceEvents, interaction.type, times.afterFrame)
+  const tasks: string[] = []
+  const events = selfTimes(trace.traceEvents, span, tasks)
+  return { times, tasks, events, functions: functionTimes(profile, span) }
+}
+
+async function main(): Promise<void> {
+  const [part = 'list press', pressArg = '3'] = process.argv.slice(2)
+  const interaction = CANDIDATES.find((candidate) => candidate.name.includes(part))
+  if (!interaction) throw new Error(`no interaction named like "${part}"`)
+  const port = 5200 + Math.floor(Math.random() * 700)
+  const server = spawn(
+    'node',
+    [join(repo, 'scripts/start.mjs'), '--no-build', '--port', `${port}`],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  )
+  await new Promise((resolve) => server.stdout.on('data', resolve))
+  const browser = await launch()
+  try {
+    await withPhone(browser, async (context) => {
+      const page = await newTab(context)
+      await page.goto(`http://127.0.0.1:${port}/${interaction.path}`, { waitUntil: 'load' })
+      await page.evaluate("window.__bench.settled('started')")
+      await page.waitForTimeout(1000)
+      await interaction.prepare?.(page)
+      for (let index = 0; index < Number(pressArg); index++) {
+        const { times, tasks, events, functions } = await profilePress(page, interaction, index)
+        console.log(
+          `\n${interaction.name}, press ${index + 1}: painted ${times.painted} ms, ` +
+            `next task ${times.afterFrame.toFixed(1)} ms`,
+        )
+        console.log(`  tasks:\n    ${tasks.join('\n    ')}`)
+        for (const [name, self] of events.slice(0, 18))
+          console.log(`  ${self.toFixed(1).padStart(7)}  ${name}`)
+        console.log('  script functions:')
+        for (const [name, self] of functions.slice(0, 14))
+          console.log(`  ${self.toFixed(1).padStart(7)}  ${name}`)
+        await interaction.undo(page, index)
+      }
+    })
+  } finally {
+    await browser.close()
+    server.kill()
+  }
+}
+
+await main()
