@@ -14,16 +14,13 @@ import {
   withStylesMovedAside,
 } from '../src/ui/start/takeover.ts'
 import { stateDocumentPath, STATES_FOLDER } from '../src/ui/start/state-documents.ts'
-import { withShellTexts } from './shell-texts.ts'
+import { escapeText, withShellTexts } from './shell-texts.ts'
 import { shippedChunk } from './shipped-tables.ts'
 
 const SERVER_ENTRY = 'src/ui/start/server-render.ts'
 // Inside the project, so that the bundle finds Vue where the build does.
 const SERVER_PARENT = fileURLToPath(new URL('../node_modules/.cache/', import.meta.url))
 const MOUNT_POINT = '<div id="app"></div>'
-
-const escapeText = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 
 const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;')
 

@@ -8,6 +8,7 @@ import {
   type Component,
 } from 'vue'
 import LoadFailure from './LoadFailure.vue'
+import { tryTwice } from './try-twice'
 
 /**
  * A component whose code comes in when it is first shown (a dialog: the gauge, the side-by-side
@@ -19,8 +20,7 @@ export function retryingComponent(load: () => Promise<{ default: Component }>): 
   let loaded: Component | undefined
   let pending: Promise<Component> | undefined
   const fetchOnce = () =>
-    (pending ??= load()
-      .catch(() => load())
+    (pending ??= tryTwice(load)
       .then((module) => (loaded = markRaw(module.default)))
       .finally(() => (pending = undefined)))
   return defineComponent({

@@ -1,3 +1,5 @@
+import { tryTwice } from '../try-twice'
+
 /** What a page says when what it cannot start without failed to load, and how it tries again. */
 export interface FailingPage {
   /** Whether the page shows the markup the build rendered for the state it starts in. */
@@ -16,22 +18,21 @@ export function untilLoaded<T>(load: () => Promise<T>, page: FailingPage): Promi
   return new Promise((resolve) => {
     let trying = false
     let notice: (() => void) | undefined
-    const attempt = (triesLeft: number): void => {
+    const attempt = (): void => {
       if (trying) return
       trying = true
-      load().then(
+      tryTwice(load).then(
         (value) => {
           notice?.()
           resolve(value)
         },
         () => {
           trying = false
-          if (triesLeft > 0) return attempt(triesLeft - 1)
-          notice ??= sayNotLoaded(page, () => attempt(0))
+          notice ??= sayNotLoaded(page, attempt)
         },
       )
     }
-    attempt(1)
+    attempt()
   })
 }
 

@@ -3,6 +3,7 @@ import { loaders } from 'virtual:table-chunks'
 import { LANGUAGES, type LanguageCode } from '../../core'
 import type { PageOpening } from '../page-view'
 import { chunkOf, type TableChunk } from '../table-split'
+import { tryTwice } from '../try-twice'
 import { whenIdle } from './idle'
 
 export interface PageTables {
@@ -52,14 +53,11 @@ export function fetchPageTables(
     if (!pending) {
       const load = loaders[name]
       if (!load) throw new Error(`no table chunk ${name}`)
-      // Once more at once, before the chunk counts as failed: a dropped request is common.
-      pending = load()
-        .catch(() => load())
-        .then((module) => {
-          Object.assign(tables[code], module.default)
-          inside.add(name)
-          failures.delete(name)
-        })
+      pending = tryTwice(load).then((module) => {
+        Object.assign(tables[code], module.default)
+        inside.add(name)
+        failures.delete(name)
+      })
       // A chunk that failed to arrive is asked for again by the next caller; meanwhile its texts
       // come from another language's, which are asked for now if they were not yet.
       pending.catch(() => {
