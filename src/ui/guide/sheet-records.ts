@@ -9,7 +9,10 @@ export interface SheetRecords {
   record: ComputedRef<SheetRecord>
   /** What the first screen (names, plate, season, quick facts) shows. */
   first: ComputedRef<SheetRecord>
-  /** What stands below the first screen (rules, sections, look-alikes) shows: a frame later. */
+  /**
+   * What stands below the first screen (rules, sections, look-alikes) shows: the first screen's
+   * record a frame later, or while the first screen is held, the sheet's record at once.
+   */
   below: ShallowRef<SheetRecord>
   /**
    * Behind a list that has no sheet yet, builds the sheet for the list's first record once
@@ -17,13 +20,17 @@ export interface SheetRecords {
    * patches a built, laid-out sheet rather than creating one.
    */
   buildAhead(layOut: () => void): void
-  /** Keeps the first screen on its record until the frame of the press has been painted. */
+  /**
+   * For a press made with the first screen scrolled away: what stands below it shows the new
+   * record in the press's frame, and the first screen, out of sight, only once that frame has
+   * been painted.
+   */
   holdFirstScreen(): void
 }
 
 /**
  * A press paints what it changes on screen in its own frame; the rest of the sheet follows in
- * the frames after, built there the first time. A sheet that starts with its record shows it
+ * the frame after, built there the first time. A sheet that starts with its record shows it
  * in every part at once, as its document has it.
  */
 export function useSheetRecords(ficha: FichaController): SheetRecords {
@@ -37,6 +44,9 @@ export function useSheetRecords(ficha: FichaController): SheetRecords {
   const held = shallowRef<SheetRecord>()
   const first = computed(() => held.value ?? record.value)
   const below = shallowRef(first.value)
+  watch(record, (shown) => {
+    if (held.value) below.value = shown
+  })
   watch(first, () => afterPaint(() => (below.value = first.value)))
 
   return {
