@@ -67,6 +67,51 @@ test.describe('a press on a list entry', () => {
   })
 })
 
+test.describe('the sheet behind a list', () => {
+  const listIds = (page: Page) =>
+    page
+      .locator('.listado-entry')
+      .evaluateAll((entries) => entries.map((entry) => Number((entry as HTMLElement).dataset.id)))
+
+  test('is built ahead once the page is idle, leaving the list as it was; a press shows its own record in every part', async ({
+    page,
+  }) => {
+    await openPage(page, 'index.html?scat:Brancos')
+    await page.locator('#contenido').evaluate((el) => (el.scrollTop = 300))
+    // Built ahead, plate loaded, sections and all, for the list's first record.
+    await expect(page.locator('#ficha #fichaAcordeon')).toBeAttached()
+    await expect
+      .poll(() => page.locator('#imgEspecie').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0)
+    await afterFrames(page)
+    expect(await wrapperScroll(page)).toBe(300)
+    await expect(page.locator('#fichaListado')).toBeVisible()
+    await expect(page.locator('#ficha')).toBeHidden()
+    await expect(page.locator('#imgEspecie')).toBeHidden()
+    await expect(page).toHaveURL(/\/index\.html\?scat:Brancos$/)
+    await expect(page).toHaveTitle(`${tr('gl', 'Peixes Brancos')} · ${tr('gl', 'ui.guia')}`)
+    // Set aside, the sheet takes no focus.
+    await page.locator('#pescaComoPanel-title').focus()
+    await expect(page.locator('#pescaComoPanel-title')).not.toBeFocused()
+
+    const chosen = (await listIds(page))[3] as number
+    await page.locator(`.listado-entry[data-id="${chosen}"]`).tap()
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(chosen).nome))
+    await expect(page.locator('#imgEspecie')).toHaveAttribute('src', `img/imgpx/${chosen}.jpg`)
+    await expect(page.locator(`#fichaCar .car-item[data-id="${chosen}"] button`)).toHaveAttribute(
+      'aria-current',
+      'true',
+    )
+    await page.locator('#pescaComoPanel-title').tap()
+    await expect(page.locator('#pescaComoPanel p')).toHaveText(
+      tr('gl', `fishInfo.${chosen}.como_e`),
+    )
+    // Now the list is the one set aside.
+    await page.locator('.listado-entry').first().focus()
+    await expect(page.locator('.listado-entry').first()).not.toBeFocused()
+  })
+})
+
 test.describe('the ficha page', () => {
   test('for 16 shows that sheet at once, the white fish in the carousel from their first', async ({
     page,
@@ -255,6 +300,26 @@ test.describe('the sections of the sheet', () => {
     await expect.poll(() => photoHeight(page)).toBeGreaterThan(100)
     await expect.poll(() => wrapperScroll(page)).toBe(0)
   })
+})
+
+test('a carousel photo pressed with the first screen scrolled away shows that record in every part, back at the top', async ({
+  page,
+}) => {
+  await openPage(page, 'ficha.html?16')
+  await page.locator('#fichaCar .car-next').tap()
+  const second = page.locator('#fichaCar .car-item').nth(1)
+  await expect.poll(() => itemOffset(page, 1)).toBeLessThan(2)
+  await expect
+    .poll(() => page.locator('#fichaDatos').evaluate((el) => el.getBoundingClientRect().bottom))
+    .toBeLessThan(0)
+  const otherId = Number(await second.getAttribute('data-id'))
+  await second.locator('button').tap()
+  await expect(second.locator('button')).toHaveAttribute('aria-current', 'true')
+  await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(otherId).nome))
+  await expect(page.locator('#imgEspecie')).toHaveAttribute('src', `img/imgpx/${otherId}.jpg`)
+  await expect.poll(() => wrapperScroll(page)).toBe(0)
+  await page.locator('#pescaComoPanel-title').tap()
+  await expect(page.locator('#pescaComoPanel p')).toHaveText(tr('gl', `fishInfo.${otherId}.como_e`))
 })
 
 test('the section titles follow the accordion keyboard model', async ({ page }) => {
