@@ -46,6 +46,22 @@ function leftBehind(page: Page, old: Language, now: Language): Promise<string[]>
   )
 }
 
+/** The text nodes of a plain text (a menu group's title) and of a markup entry (the guide's title). */
+const HELD = ['#menu .menu-group-button', '#logo2 .title-markup span']
+
+function holdTextNodes(selectors: string[]): void {
+  const held = selectors.map((selector) => document.querySelector(selector)?.firstChild)
+  ;(window as unknown as { heldTexts: unknown[] }).heldTexts = held
+}
+
+function heldTextNodesKept(selectors: string[]): boolean[] {
+  const held = (window as unknown as { heldTexts: unknown[] }).heldTexts
+  return selectors.map((selector, index) => {
+    const node = document.querySelector(selector)?.firstChild
+    return node instanceof Text && node === held[index]
+  })
+}
+
 /** Each switch in turn, so that every language is left once and markup is patched both ways. */
 const SWITCHES: readonly [Language, Language][] = [
   ['gl', 'en'],
@@ -67,9 +83,12 @@ test.describe('a language switch', () => {
       await openPage(page, path)
       for (const [old, now] of SWITCHES) {
         await openMenu(page)
+        await page.evaluate(holdTextNodes, HELD)
         await page.locator(`#menu .language-button[lang="${now}"]`).tap()
         await expect(page.locator('html')).toHaveAttribute('lang', now)
         expect(await leftBehind(page, old, now)).toEqual([])
+        // The new words are in the nodes that held the old: a plain text's and a markup entry's.
+        expect(await page.evaluate(heldTextNodesKept, HELD)).toEqual([true, true])
         await page.locator('#navbarToggle').tap()
         await expectMenu(page, false)
         // Each folded part, opened after the switch, shows its text in the new language too.
