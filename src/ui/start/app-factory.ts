@@ -1,4 +1,4 @@
-import { createApp, createSSRApp, markRaw, reactive, shallowRef, type App } from 'vue'
+import { markRaw, reactive, shallowRef, type App } from 'vue'
 import { pxApp, type FichaController, type StartOptions, type Translator } from '../../core'
 import { loadCatalogue } from '../content'
 import PageFrame from '../frame/PageFrame.vue'
@@ -11,6 +11,7 @@ import {
 } from '../frame/page-context'
 import type { PageOpening, PageStart, PageView } from '../page-view'
 import { createI18n, type TextArrivals } from '../i18n'
+import { createDomApp } from './dom-app'
 
 /** The frame's state as every page starts: menu closed, wrapper unmeasured, nothing rendered. */
 export function initialFrameState(): Pick<PageContext, 'menu' | 'wrapper' | 'elements'> {
@@ -77,10 +78,11 @@ export function createPageApp(
     fitWrapper: () => parts.fitWrapper?.(context),
     relayout: [],
   }
-  const app = (hydrate ? createSSRApp : createApp)(PageFrame, {
-    panels: markRaw(parts.view.panels),
-    panelProps: { ...start.props, ...parts.prepared },
-  })
+  const app = createDomApp(
+    PageFrame,
+    { panels: markRaw(parts.view.panels), panelProps: { ...start.props, ...parts.prepared } },
+    hydrate,
+  )
     .use(createI18n(parts.translator, parts.tables))
     .provide(PAGE_KEY, context)
   return { app, context, start }

@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../../core'
+import { afterPaint } from '../behaviours/after-paint'
 import { LANGUAGE_MIRROR } from './state-documents'
 
 /**
@@ -10,9 +11,13 @@ export function mirrorLanguage(code: LanguageCode): void {
   // Cache Storage exists only on secure origins; without it the worker answers in Galician and
   // the page renders its language itself.
   if (!('caches' in window)) return
-  const entry = new URL(LANGUAGE_MIRROR.entry, location.href).href
-  void caches
-    .open(LANGUAGE_MIRROR.cache)
-    .then((cache) => cache.put(entry, new Response(code)))
-    .catch(() => undefined)
+  // Written after the frame that shows the switch: the write costs a switch's press several
+  // milliseconds of script, and no navigation can follow that soon.
+  afterPaint(() => {
+    const entry = new URL(LANGUAGE_MIRROR.entry, location.href).href
+    void caches
+      .open(LANGUAGE_MIRROR.cache)
+      .then((cache) => cache.put(entry, new Response(code)))
+      .catch(() => undefined)
+  })
 }
