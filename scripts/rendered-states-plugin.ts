@@ -18,8 +18,12 @@ import {
 import { stateDocumentPath, STATES_FOLDER } from '../src/ui/start/state-documents.ts'
 import { escapeText, withShellTexts } from './shell-texts.ts'
 import { shippedChunk } from './shipped-tables.ts'
+import { linkedFiles, startPreloads, withStartPreloads } from './start-preloads.ts'
 
 const SERVER_ENTRY = 'src/ui/start/server-render.ts'
+const PROJECT = fileURLToPath(new URL('..', import.meta.url))
+/** Every page starts from its view and the app's start, whatever its state. */
+const START_MODULES = (page: string) => [`src/ui/views/${page}.ts`, 'src/ui/start/app-start.ts']
 // Inside the project, so that the bundle finds Vue where the build does.
 const SERVER_PARENT = fileURLToPath(new URL('../node_modules/.cache/', import.meta.url))
 const MOUNT_POINT = '<div id="app"></div>'
@@ -110,7 +114,17 @@ export function renderedStates(plugins: () => PluginOption[]): Plugin {
         for (const language of LANGUAGES) {
           for (const { page, query, month } of addressedStates()) {
             const state = await renderState(page, query, language, shippedChunk, month)
-            const html = withRenderedState(shells.get(page)!, language, { query, month }, state)
+            const shell = shells.get(page)!
+            const preloads = startPreloads(
+              bundle,
+              [...START_MODULES(page), ...state.components].map((path) => join(PROJECT, path)),
+              state.tables.map((chunk) => `tables-${language}-${chunk}`),
+              linkedFiles(shell),
+            )
+            const html = withStartPreloads(
+              withRenderedState(shell, language, { query, month }, state),
+              preloads,
+            )
             const fileName = stateDocumentPath(page, query, language, month)
             const name = `${language} ${page}${query}`
             index[month === undefined ? name : `${name} ${month}`] = fileName

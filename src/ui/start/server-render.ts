@@ -71,6 +71,10 @@ export interface RenderedState {
   order: string
   /** The hashes whose views it holds, shown as it loads. */
   views: string[]
+  /** The components it renders, by their paths in the project ("src/ui/guide/HomePanel.vue"). */
+  components: string[]
+  /** The table chunks the page fetches before it starts. */
+  tables: readonly TableChunk[]
 }
 
 /**
@@ -145,12 +149,15 @@ export async function renderState(
     },
     true,
   )
-  const context: PrerenderContext = {}
+  // The Vue compiler has each component it renders name its module in `modules`.
+  const context: PrerenderContext & { modules?: Set<string> } = {}
   const markup = await withoutClock(() => renderToString(app, context))
   return {
     markup,
     title: context.title,
     order: shownOrder(ficha, month),
     views: month === undefined ? [] : [SEASON_NOW_HASH],
+    components: [...(context.modules ?? [])],
+    tables: opening.tables.first,
   }
 }
