@@ -118,7 +118,6 @@ export function renderedStates(plugins: () => PluginOption[]): Plugin {
             const preloads = startPreloads(
               bundle,
               [...START_MODULES(page), ...state.components].map((path) => join(PROJECT, path)),
-              state.tables.map((chunk) => `tables-${language}-${chunk}`),
               linkedFiles(shell),
             )
             const html = withStartPreloads(

@@ -46,8 +46,6 @@ const bundle = Object.fromEntries(
     }),
     chunk('assets/carousel.js', { modules: ['/p/node_modules/embla.js'] }),
     chunk('assets/Gauge.js', { modules: ['/p/Gauge.vue'] }),
-    chunk('assets/tables-gl-common.js', { name: 'tables-gl-common' }),
-    chunk('assets/tables-es-common.js', { name: 'tables-es-common' }),
   ].map((file) => [file.fileName, file]),
 )
 
@@ -56,26 +54,17 @@ describe('what a document names for its start', () => {
     [
       'a page that shows no sheet: its view and what it imports, never what it may load later',
       ['/p/view.ts'],
-      [],
       ['assets/view.js', 'assets/vue.js'],
       ['assets/view.css'],
     ],
     [
       'a sheet its markup holds: that component too, with its imports and style sheets',
       ['/p/view.ts', '/p/SheetPart.vue'],
-      [],
       ['assets/view.js', 'assets/vue.js', 'assets/Sheet.js', 'assets/carousel.js'],
       ['assets/view.css', 'assets/Sheet.css'],
     ],
-    [
-      'its first tables, in its language only',
-      ['/p/view.ts'],
-      ['tables-es-common'],
-      ['assets/view.js', 'assets/vue.js', 'assets/tables-es-common.js'],
-      ['assets/view.css'],
-    ],
-  ])('%s', (_, modules, tables, scripts, styles) => {
-    const preloads = startPreloads(bundle, modules, tables, new Set(['assets/entry.js']))
+  ])('%s', (_, modules, scripts, styles) => {
+    const preloads = startPreloads(bundle, modules, new Set(['assets/entry.js']))
     expect(preloads.scripts).toEqual(scripts)
     expect(preloads.styles).toEqual(styles)
   })
@@ -85,7 +74,7 @@ describe('what a document names for its start', () => {
       '<head>\n<script type="module" src="./assets/entry.js"></script>\n</head><body></body>'
     const linked = linkedFiles(html)
     expect([...linked]).toEqual(['assets/entry.js'])
-    const preloads = startPreloads(bundle, ['/p/entry.ts', '/p/view.ts'], [], linked)
+    const preloads = startPreloads(bundle, ['/p/entry.ts', '/p/view.ts'], linked)
     const named = withStartPreloads(html, preloads)
     expect(named).toContain('<link rel="stylesheet" crossorigin href="./assets/view.css">')
     expect(named).toContain('<link rel="prefetch" crossorigin href="./assets/vue.js">')

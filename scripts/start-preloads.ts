@@ -10,16 +10,16 @@ export interface StartPreloads {
 
 /**
  * The files a document's page starts with, beyond those its HTML names already: the chunks of
- * the page's view, of the app's start, of the components its markup holds (which the page takes
- * over) and of the tables it fetches first, with every chunk they import, and their style
- * sheets. Named in the document, they are fetched as it is parsed, rather than one after
- * another once its first script has run.
+ * the page's view, of the app's start and of the components its markup holds (which the page
+ * takes over), with every chunk they import, and their style sheets. Named in the document,
+ * they are fetched as it is parsed, rather than one after another once its first script has
+ * run. Its tables are not: a page started in another language than its document's asks for
+ * its own.
  */
 export function startPreloads(
   bundle: Rolldown.OutputBundle,
   /** The modules the page starts from, by their absolute paths. */
   modules: readonly string[],
-  tableChunkNames: readonly string[],
   linked: ReadonlySet<string>,
 ): StartPreloads {
   const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk')
@@ -32,7 +32,6 @@ export function startPreloads(
     for (const imported of chunk.imports) add(byFile.get(imported))
   }
   for (const id of modules) add(byModule.get(id))
-  for (const name of tableChunkNames) add(chunks.find((chunk) => chunk.name === name))
   const scripts = [...wanted].map((chunk) => chunk.fileName).filter((file) => !linked.has(file))
   const styles = [
     ...new Set([...wanted].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])),

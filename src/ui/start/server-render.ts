@@ -73,8 +73,6 @@ export interface RenderedState {
   views: string[]
   /** The components it renders, by their paths in the project ("src/ui/guide/HomePanel.vue"). */
   components: string[]
-  /** The table chunks the page fetches before it starts. */
-  tables: readonly TableChunk[]
 }
 
 /**
@@ -158,6 +156,5 @@ export async function renderState(
     order: shownOrder(ficha, month),
     views: month === undefined ? [] : [SEASON_NOW_HASH],
     components: [...(context.modules ?? [])],
-    tables: opening.tables.first,
   }
 }
