@@ -9,15 +9,21 @@ import type { RenderedState } from '../src/ui/start/server-render.ts'
 import type { LanguageCode } from '../src/core/types.ts'
 import {
   PRERENDERED_ATTRIBUTE,
+  PRERENDERED_MONTH_ATTRIBUTE,
   PRERENDERED_ORDER_ATTRIBUTE,
   PRERENDERED_QUERY_ATTRIBUTE,
+  PRERENDERED_VIEWS_ATTRIBUTE,
   withStylesMovedAside,
 } from '../src/ui/start/takeover.ts'
 import { stateDocumentPath, STATES_FOLDER } from '../src/ui/start/state-documents.ts'
 import { escapeText, withShellTexts } from './shell-texts.ts'
 import { shippedChunk } from './shipped-tables.ts'
+import { linkedFiles, startPreloads, withStartPreloads } from './start-preloads.ts'
 
 const SERVER_ENTRY = 'src/ui/start/server-render.ts'
+const PROJECT = fileURLToPath(new URL('..', import.meta.url))
+/** Every page starts from its view and the app's start, whatever its state. */
+const START_MODULES = (page: string) => [`src/ui/views/${page}.ts`, 'src/ui/start/app-start.ts']
 // Inside the project, so that the bundle finds Vue where the build does.
 const SERVER_PARENT = fileURLToPath(new URL('../node_modules/.cache/', import.meta.url))
 const MOUNT_POINT = '<div id="app"></div>'
@@ -31,14 +37,18 @@ const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;
 function withRenderedState(
   html: string,
   language: LanguageCode,
-  query: string,
-  { markup, title, order }: RenderedState,
+  { query, month }: { query: string; month?: number | undefined },
+  { markup, title, order, views }: RenderedState,
 ): string {
   if (!html.includes(MOUNT_POINT)) throw new Error(`a page has no empty ${MOUNT_POINT}`)
   const marks = [
     `${PRERENDERED_ATTRIBUTE}="${language}"`,
     ...(query ? [`${PRERENDERED_QUERY_ATTRIBUTE}="${escapeAttribute(query)}"`] : []),
     ...(order ? [`${PRERENDERED_ORDER_ATTRIBUTE}="${order}"`] : []),
+    ...(month === undefined ? [] : [`${PRERENDERED_MONTH_ATTRIBUTE}="${month}"`]),
+    ...(views.length
+      ? [`${PRERENDERED_VIEWS_ATTRIBUTE}="${escapeAttribute(views.join(' '))}"`]
+      : []),
   ]
   const rendered = withShellTexts(html, language).replace(
     MOUNT_POINT,
@@ -98,14 +108,25 @@ export function renderedStates(plugins: () => PluginOption[]): Plugin {
           if (asset?.type !== 'asset') throw new Error(`no ${page}.html in the build`)
           shells.set(page, String(asset.source))
         }
-        // Every state's document in every language; the Galician defaults are the pages.
+        // Every state's document in every language; the Galician defaults are the pages. The
+        // server finds a month's document under its state's name and the month ("gl index 3").
         const index: Record<string, string> = {}
         for (const language of LANGUAGES) {
-          for (const { page, query } of addressedStates()) {
-            const state = await renderState(page, query, language, shippedChunk)
-            const html = withRenderedState(shells.get(page)!, language, query, state)
-            const fileName = stateDocumentPath(page, query, language)
-            index[`${language} ${page}${query}`] = fileName
+          for (const { page, query, month } of addressedStates()) {
+            const state = await renderState(page, query, language, shippedChunk, month)
+            const shell = shells.get(page)!
+            const preloads = startPreloads(
+              bundle,
+              [...START_MODULES(page), ...state.components].map((path) => join(PROJECT, path)),
+              linkedFiles(shell),
+            )
+            const html = withStartPreloads(
+              withRenderedState(shell, language, { query, month }, state),
+              preloads,
+            )
+            const fileName = stateDocumentPath(page, query, language, month)
+            const name = `${language} ${page}${query}`
+            index[month === undefined ? name : `${name} ${month}`] = fileName
             const asset = bundle[fileName]
             if (asset?.type === 'asset') asset.source = html
             else this.emitFile({ type: 'asset', fileName, source: html })

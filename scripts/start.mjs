@@ -119,7 +119,9 @@ function documentFor(file, search, cookie) {
     // The page reads a malformed query as it stands.
   }
   const language = /(?:^|;\s*)language=(gl|es|en)(?:;|$)/.exec(cookie ?? '')?.[1] ?? 'gl'
-  const path = states[`${language} ${page}${query}`]
+  // The home panel's document holds this month's species in season, where the build made one.
+  const name = `${language} ${page}${query}`
+  const path = states[`${name} ${new Date().getMonth()}`] ?? states[name]
   return path ? join(dist, path) : file
 }
 

@@ -163,12 +163,18 @@
   function loadReport() {
     const navigation = performance.getEntriesByType('navigation')[0]
     const paint = performance.getEntriesByName('first-contentful-paint')[0]
-    const resources = performance.getEntriesByType('resource').map((entry) => ({
-      url: entry.name,
-      transfer: entry.transferSize,
-      body: entry.encodedBodySize,
-      end: entry.responseEnd,
-    }))
+    // A file asked for twice (named as a prefetch, then imported from the cache) came once:
+    // its first fetch counts.
+    const seen = new Set()
+    const resources = performance
+      .getEntriesByType('resource')
+      .filter((entry) => !seen.has(entry.name) && seen.add(entry.name))
+      .map((entry) => ({
+        url: entry.name,
+        transfer: entry.transferSize,
+        body: entry.encodedBodySize,
+        end: entry.responseEnd,
+      }))
     if (navigation) {
       resources.push({
         url: navigation.name,

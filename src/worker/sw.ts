@@ -76,7 +76,10 @@ async function answerNavigation(url: URL): Promise<Response | undefined> {
   // As the page reads its query: without tracking parameters, decoded. A query of nothing
   // ("index.html?", "tallas.html?#top") is the page without one.
   const query = decodeQuery(withoutTrackingParameters(url.search))
+  // The home panel's document for this month holds its species in season, shown at once.
+  const month = new Date().getMonth()
   return (
+    (await matchPrecache(inScope(stateDocumentPath(target.page, query, language, month)))) ??
     (await matchPrecache(inScope(stateDocumentPath(target.page, query, language)))) ??
     (await matchPrecache(inScope(stateDocumentPath(target.page, '', 'gl'))))
   )

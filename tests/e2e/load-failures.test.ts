@@ -68,12 +68,12 @@ const LANGUAGES: Language[] = ['gl', 'es', 'en']
 test.describe('code a page cannot start without', () => {
   test.describe.configure({ mode: 'parallel' })
 
-  // Each is one file of the build. A hash opens a view its document does not hold, so the page
-  // renders itself: its cover stays until then, and says so while it cannot.
+  // Each is one file of the build. A hash names a view its document does not hold, so the cover
+  // stays until the page has started and opened it, and says so while it cannot.
   for (const [what, files, path] of [
     ['the app', /\/assets\/app-start-[\w-]+\.js$/, 'ficha.html?16#arriba'],
     ['Vue', /\/assets\/vue-[\w-]+\.js$/, 'index.html?scat:Brancos#tempada'],
-    ['the catalogue', /\/assets\/content-[\w-]+\.js$/, 'index.html#tempada'],
+    ['the catalogue', /\/assets\/content-[\w-]+\.js$/, 'index.html#normas'],
     ['the view', /\/assets\/guide-view-[\w-]+\.js$/, 'ficha.html?92#arriba'],
     ['the sheet', /\/assets\/SpeciesSheet-[\w-]+\.js$/, 'ficha.html?16#arriba'],
     ['the list', /\/assets\/CategoryList-[\w-]+\.js$/, 'index.html?scat:Brancos#tempada'],

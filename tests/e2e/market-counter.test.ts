@@ -124,7 +124,7 @@ test.describe('in season now', () => {
       }
       await page.goBack()
       await expect(page.locator('#home')).toBeVisible()
-      await expect(page.locator('#tempadaAgora')).toHaveCount(0)
+      await expect(page.locator('#tempadaAgora')).toBeHidden()
     })
   }
 

@@ -47,7 +47,8 @@ test.describe('pages rendered at build time', () => {
     ]
     for (const [path, shown] of pages) {
       const html = await (await request.get(path)).text()
-      expect(html, path).toContain('<div id="app" data-prerendered="gl">')
+      // The home panel's answer, this month's document, also names the month it holds.
+      expect(html, path).toMatch(/<div id="app" data-prerendered="gl"[ >]/)
       expect(html, path).toContain(`aria-label="${tr('gl', 'xerais.par2')}"`)
       expect(html, path).toContain(shown)
       // The page policy would refuse a style written in the markup.
@@ -76,10 +77,6 @@ test.describe('pages rendered at build time', () => {
     expect(await headerTakenOver(page)).toBe(false)
     await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(16).nome))
 
-    await openPage(page, 'index.html#tempada')
-    expect(await headerTakenOver(page)).toBe(false)
-    await expect(page.locator('#home')).toBeHidden()
-
     // Stored, but not yet mirrored where the server reads it.
     await page.evaluate(() => localStorage.setItem('language', 'es'))
     await openPage(page, 'consumo-mar-gusto.html')
@@ -89,6 +86,55 @@ test.describe('pages rendered at build time', () => {
       tr('es', 'xerais.par2'),
     )
     await expect(page).toHaveTitle(new RegExp(tr('es', 'ui.guia')))
+  })
+
+  // The home panel's document for this month holds the month's species; the others hold no view.
+  for (const [language, address, view] of [
+    ['gl', 'index.html#tempada', '#tempadaAgora'],
+    ['es', 'index.html#tempada', '#tempadaAgora'],
+    ['gl', 'index.html#normas', '#normas'],
+    ['en', 'index.html?cat:Crustaceos#tempada', '#tempadaAgora'],
+  ] as const) {
+    test(`${address} in ${language}: the page takes its document over, and its cover gives way once the view is open`, async ({
+      context,
+      page,
+    }) => {
+      await openPage(page, 'tallas.html')
+      await storeLanguage(page, context, language)
+      await keepParsedHeader(page)
+      // Whether the view stood in the page the moment its cover was hidden.
+      await page.addInitScript((selector) => {
+        new MutationObserver((_, observer) => {
+          if (!document.getElementById('precarga')?.hidden) return
+          ;(window as unknown as { viewAtUncover: boolean }).viewAtUncover =
+            document.querySelector(selector) !== null
+          observer.disconnect()
+        }).observe(document, { attributes: true, childList: true, subtree: true })
+      }, view)
+      await openPage(page, address)
+      expect(await headerTakenOver(page)).toBe(true)
+      const viewAtUncover = await page.evaluate(
+        () => (window as unknown as { viewAtUncover?: boolean }).viewAtUncover,
+      )
+      expect(viewAtUncover).toBe(true)
+      await expect(page.locator(view)).toBeVisible()
+      await expect(page.locator('#home, #fichaListado')).toBeHidden()
+      await expect(page.locator('html')).toHaveAttribute('lang', language)
+    })
+  }
+
+  test('the home panel holds the month’s species hidden, and shows them when asked', async ({
+    page,
+  }) => {
+    await openPage(page, 'index.html')
+    await expect(page.locator('#home')).toBeVisible()
+    await expect(page.locator('#tempadaAgora')).toBeHidden()
+    await page.locator('#home .home-season').tap()
+    await expect(page.locator('#tempadaAgora')).toBeVisible()
+    await expect(page.locator('#home')).toBeHidden()
+    await page.goBack()
+    await expect(page.locator('#home')).toBeVisible()
+    await expect(page.locator('#tempadaAgora')).toBeHidden()
   })
 
   /** Loads a page whose start waits, its texts held back, until the returned call. */
@@ -180,13 +226,16 @@ test.describe('the documents of every addressed state', () => {
 
 test.describe('every addressed state, in every language', () => {
   test.describe.configure({ mode: 'parallel' })
-  /** "es ficha?16" → "ficha.html?16", from the build's index of its documents. */
+  /**
+   * "es ficha?16" → "ficha.html?16", from the build's index of its documents. The server answers
+   * the home panel with this month's document ("es index 11"), which its address stands for.
+   */
   const index: Record<string, string> = JSON.parse(
     readFileSync(new URL('../../dist/states/index.json', import.meta.url), 'utf8'),
   )
   const addresses = (code: Language) =>
     Object.keys(index)
-      .filter((key) => key.startsWith(`${code} `))
+      .filter((key) => key.startsWith(`${code} `) && !/ \d+$/.test(key))
       .map((key) => {
         const [, page, query] = /^\w+ ([a-z-]+)(.*)$/.exec(key) ?? []
         return encodeURI(`${page}.html${query}`)

@@ -23,13 +23,13 @@ async function watchChunks(page: Page) {
     const name = chunkName(request.url())
     if (name) requested.push(name)
   })
+  // A chunk the document names is asked for as it loads and read again from the cache when
+  // imported: one fetch.
+  const once = (names: (string | undefined)[]) => [...new Set(names.filter(Boolean))].sort()
   return {
     beforeReady: async () =>
-      ((await page.evaluate('window.beforeReady')) as string[])
-        .map(chunkName)
-        .filter(Boolean)
-        .sort(),
-    requested: () => [...requested].sort(),
+      once(((await page.evaluate('window.beforeReady')) as string[]).map(chunkName)),
+    requested: () => once(requested),
   }
 }
 

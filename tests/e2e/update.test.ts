@@ -26,12 +26,16 @@ const test = base.extend<{ deployment: Deployment }>({
     await use({
       at: served.at,
       publishNext() {
-        edit('index.html', (html) =>
-          html.replace('<html lang="gl">', '<html lang="gl" data-build="next">'),
-        )
-        edit('sw.js', (worker) =>
-          worker.replace(/("revision":")[0-9a-f]+(","url":"index\.html")/, '$1next$2'),
-        )
+        // The home page, and this month's document, which the worker answers it with.
+        for (const file of [
+          'index.html',
+          `states/gl/index/month-${new Date().getMonth() + 1}.html`,
+        ]) {
+          edit(file, (html) =>
+            html.replace('<html lang="gl">', '<html lang="gl" data-build="next">'),
+          )
+          edit('sw.js', (worker) => worker.replace(`","url":"${file}"`, `next","url":"${file}"`))
+        }
       },
     })
     served.stop()

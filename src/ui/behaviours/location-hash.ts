@@ -1,4 +1,12 @@
-import { computed, onBeforeUnmount, onMounted, shallowRef, type Ref } from 'vue'
+import {
+  computed,
+  inject,
+  onBeforeUnmount,
+  onMounted,
+  shallowRef,
+  type InjectionKey,
+  type Ref,
+} from 'vue'
 import { amendEntry, onHashChange, stepBack } from './session-history'
 
 export interface HashFlag {
@@ -14,13 +22,19 @@ export interface HashView extends HashFlag {
 }
 
 /**
+ * Provided as true by a page that takes its build-time markup over: the build renders every page
+ * as it stands without a hash, so its views start closed, as rendered, and open once mounted.
+ */
+export const HASH_VIEWS_OPEN_ON_MOUNT: InjectionKey<boolean> = Symbol('hash views open on mount')
+
+/**
  * A view of the page named by a hash of its address ("#tempada", "#comparar-95"), so that it can
  * be bookmarked and shared; the page query and its rules never see the hash.
  */
 export function useHashView(names: (hash: string) => boolean): HashView {
   const current = () => (names(location.hash) ? location.hash : '')
-  // The build renders every page as it stands without a hash.
-  const hash = shallowRef(import.meta.env.SSR ? '' : current())
+  const opensOnMount = import.meta.env.SSR || inject(HASH_VIEWS_OPEN_ON_MOUNT, false)
+  const hash = shallowRef(opensOnMount ? '' : current())
   const active = computed(() => hash.value !== '')
   // Set when this page moved to the view, so that leaving it is a step back in history.
   let enteredHere = false
@@ -30,7 +44,11 @@ export function useHashView(names: (hash: string) => boolean): HashView {
     hash.value = now
   }
   let stop: (() => void) | undefined
-  onMounted(() => (stop = onHashChange(update)))
+  onMounted(() => {
+    stop = onHashChange(update)
+    // The address the page started at, not a move to the view: leaving it amends the entry.
+    if (opensOnMount) hash.value = current()
+  })
   onBeforeUnmount(() => stop?.())
   return {
     hash,

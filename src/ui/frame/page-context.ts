@@ -57,6 +57,11 @@ export interface PageContext {
   fitWrapper(): void
   /** Re-layout steps of the panels, run as the second step of the load-time set-up. */
   relayout: (() => void)[]
+  /**
+   * The month (0 for January) whose list of species in season the page's markup holds, hidden
+   * until its view opens: the home panel's documents are rendered once for each month.
+   */
+  seasonMonth?: number | undefined
 }
 
 export const PAGE_KEY: InjectionKey<PageContext> = Symbol('page')

@@ -1,6 +1,7 @@
 import { markRaw, reactive, shallowRef, type App } from 'vue'
 import { pxApp, type FichaController, type StartOptions, type Translator } from '../../core'
 import { loadCatalogue } from '../content'
+import { HASH_VIEWS_OPEN_ON_MOUNT } from '../behaviours/location-hash'
 import PageFrame from '../frame/PageFrame.vue'
 import {
   PAGE_KEY,
@@ -56,6 +57,8 @@ export interface PageAppParts {
   opening: PageOpening
   /** What the opening's `prepare` resolved to. */
   prepared: object
+  /** The month whose list of species in season the markup holds (`PageContext.seasonMonth`). */
+  seasonMonth?: number | undefined
   /** Measures the frame into the wrapper's height; nothing is measured while the build renders. */
   fitWrapper?: (context: PageContext) => void
 }
@@ -77,6 +80,7 @@ export function createPageApp(
     ...parts.frame,
     fitWrapper: () => parts.fitWrapper?.(context),
     relayout: [],
+    seasonMonth: parts.seasonMonth,
   }
   const app = createDomApp(
     PageFrame,
@@ -85,5 +89,6 @@ export function createPageApp(
   )
     .use(createI18n(parts.translator, parts.tables))
     .provide(PAGE_KEY, context)
+    .provide(HASH_VIEWS_OPEN_ON_MOUNT, hydrate)
   return { app, context, start }
 }

@@ -12,7 +12,8 @@ import { mirrorLanguage } from './language-mirror'
 import { registerOfflineCache } from './offline-cache'
 import { untilLoaded } from './start-failure'
 import { fetchPageTables } from './tables'
-import { keepsRenderedOrder, PRERENDERED_ATTRIBUTE } from './takeover'
+import { keepsRenderedOrder } from './rendered-order'
+import { PRERENDERED_ATTRIBUTE, renderedMonth } from './takeover'
 import { whenWindowLoaded } from './window-load'
 
 const DEBUG_KEY = 'debug'
@@ -100,6 +101,7 @@ export function startApp(view: PageView, early: EarlyStart): void {
         tables,
         frame: frameState,
         prepared: parts,
+        ...(takesOver ? { seasonMonth: renderedMonth(mountPoint) } : {}),
         // The panels scroll inside the wrapper, as high as the frame.
         fitWrapper() {
           const frame = elements.perspective.value

@@ -3,7 +3,7 @@ import type { PersistentStore } from '../../core/store'
 import type { LanguageCode } from '../../core/types'
 import { guideSettings } from '../settings'
 import { holdEarlyPresses } from './early-presses'
-import { applyStylesMovedAside, startsTakingOver } from './takeover'
+import { applyStylesMovedAside, holdsHashView, startsTakingOver } from './takeover'
 import { whenWindowLoaded } from './window-load'
 
 /** What a page settles as its first, small script runs, before the app's own code is in. */
@@ -15,6 +15,11 @@ export interface EarlyStart {
   mountPoint: HTMLElement
   /** Whether the page starts in the state the build rendered, and takes that markup over. */
   takesOver: boolean
+  /**
+   * Whether that markup is all the page was asked for: not when a hash names a view it does not
+   * hold, which opens once the page has taken the markup over.
+   */
+  showsItsState: boolean
   /** The page's own step before the cover, then the cover hidden; once, however often called. */
   uncover(): void
   /** Ends the hold on presses, making the one held, once the page has started. */
@@ -40,7 +45,9 @@ export function startEarly(options: EarlyOptions = {}): EarlyStart {
   const mountPoint = document.getElementById('app') as HTMLElement
   // The document holds the markup the build rendered for one state: a page started in that
   // state takes the markup over, any other renders its own (which replaces the markup).
-  const takesOver = startsTakingOver(mountPoint, { language, query, hash: location.hash })
+  const takesOver = startsTakingOver(mountPoint, { language, query })
+  const showsItsState =
+    takesOver && (location.hash === '' || holdsHashView(mountPoint, location.hash))
   let uncovered = false
   const uncover = () => {
     if (uncovered) return
@@ -49,16 +56,18 @@ export function startEarly(options: EarlyOptions = {}): EarlyStart {
     const cover = document.getElementById('precarga')
     if (cover) cover.hidden = true
   }
-  if (!takesOver) return { store, language, query, mountPoint, takesOver, uncover }
+  if (!takesOver) return { store, language, query, mountPoint, takesOver, showsItsState, uncover }
   applyStylesMovedAside(mountPoint)
   const presses = holdEarlyPresses(mountPoint)
-  whenWindowLoaded(uncover)
+  // Until a view a hash names has opened over the markup, the cover stays.
+  if (showsItsState) whenWindowLoaded(uncover)
   return {
     store,
     language,
     query,
     mountPoint,
     takesOver,
+    showsItsState,
     uncover,
     releasePresses: presses.release,
     letLinksThrough: presses.letLinksThrough,

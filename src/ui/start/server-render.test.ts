@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LANGUAGES } from '../../core'
+import { LANGUAGES, MONTH_KEYS } from '../../core'
 import { shippedChunk } from '../../../scripts/shipped-tables'
 import { tables } from '../../../tests/support/guide'
 import { addressedStates, renderState, withoutClock } from './server-render'
@@ -9,8 +9,12 @@ describe('the documents rendered on the server', () => {
   const states = addressedStates()
 
   it('cover every page, every list the menu links to and every sheet', () => {
-    const named = states.map(({ page, query }) => `${page}${query}`)
+    const named = states.map(
+      ({ page, query, month }) => `${page}${query}${month === undefined ? '' : ` ${month}`}`,
+    )
     expect(named).toEqual(expect.arrayContaining(['index', 'tallas', 'ficha', 'ficha?16']))
+    // The home panel once for each month, holding that month's species in season.
+    expect(named.filter((name) => name.startsWith('index '))).toHaveLength(12)
     expect(named).toContain('index?scat:Dúas cunchas')
     expect(named).toContain('index?cat:Crustaceos')
     expect(new Set(named).size).toBe(named.length)
@@ -19,9 +23,25 @@ describe('the documents rendered on the server', () => {
   it.each(LANGUAGES)(
     'render every state in %s, each showing what its address names',
     async (code) => {
-      for (const { page, query } of states) {
-        const { markup, title, order } = await renderState(page, query, code, shippedChunk)
-        const name = `${page}${query}`
+      for (const { page, query, month } of states) {
+        const { markup, title, order, views } = await renderState(
+          page,
+          query,
+          code,
+          shippedChunk,
+          month,
+        )
+        const name = `${page}${query} ${month}`
+        // Only a month's document holds the list of its species in season, hidden.
+        expect(markup.includes('id="tempadaAgora"'), name).toBe(month !== undefined)
+        expect(views, name).toEqual(month === undefined ? [] : ['#tempada'])
+        if (month !== undefined) {
+          const heading = tables[code]['guia.season.heading']!.replace(
+            '{month}',
+            tables[code][MONTH_KEYS[month]!]!,
+          )
+          expect(markup, name).toContain(heading)
+        }
         expect(markup, name).toContain('id="mainMenu"')
         expect(title, name).toContain(tables[code]['ui.guia']!)
         if (page === 'ficha' && query) {

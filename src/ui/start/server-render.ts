@@ -5,10 +5,12 @@ import { LANGUAGE_KEY, startQuery } from '../../core/start-state'
 import { loadCatalogue } from '../content'
 import type { PrerenderContext } from '../document-title'
 import { GUIDE_GROUPS, GUIDE_WHOLE } from '../frame/menu-entries'
+import { SEASON_NOW_HASH } from '../guide/season-now'
 import type { PageView } from '../page-view'
 import { chunkOf, type TableChunk } from '../table-split'
 import { createPageApp, initialFrameState, startController } from './app-factory'
-import { shownOrder } from './takeover'
+import { shownOrder } from './rendered-order'
+import { hasMonthDocuments } from './state-documents'
 
 /**
  * The build's server bundle: it renders a page's document for one query and language, as the
@@ -26,20 +28,30 @@ export function pageView(page: PageName): PageView {
   return view
 }
 
-/** A state a person can land on: a page and its decoded query ("" for none). */
+/**
+ * A state a person can land on: a page and its decoded query ("" for none); with a month, its
+ * document for that month (0 for January), holding that month's list of species in season.
+ */
 export interface AddressedState {
   page: PageName
   query: string
+  month?: number
 }
+
+const MONTHS = Array.from({ length: 12 }, (_, month) => month)
 
 /**
  * Every state that has an address: each page without a query, every list the menu links to,
- * every species' sheet. A hash ("#tempada") opens a view of its page's document.
+ * every species' sheet; the home panel's also once for each month. A hash ("#tempada") opens a
+ * view of its page's document.
  */
 export function addressedStates(): AddressedState[] {
   const lists = [...GUIDE_GROUPS.flatMap((group) => group.entries), ...GUIDE_WHOLE]
   return [
     ...PAGES.map((page) => ({ page, query: '' })),
+    ...PAGES.filter((page) => hasMonthDocuments(page, '')).flatMap((page) =>
+      MONTHS.map((month) => ({ page, query: '', month })),
+    ),
     ...lists.map((entry) => ({
       page: 'index' as const,
       query: startQuery(new URL(entry.href, 'file:///').search),
@@ -57,6 +69,10 @@ export interface RenderedState {
   title: string | undefined
   /** The ids of the records it shows, in the order it shows them. */
   order: string
+  /** The hashes whose views it holds, shown as it loads. */
+  views: string[]
+  /** The components it renders, by their paths in the project ("src/ui/guide/HomePanel.vue"). */
+  components: string[]
 }
 
 /**
@@ -90,13 +106,14 @@ export async function withoutClock<T>(render: () => Promise<T>): Promise<T> {
 
 /**
  * Renders a page's document for a decoded query and a language, with the table chunks the page
- * fetches before it starts, as it will have them then.
+ * fetches before it starts, as it will have them then; with a month, that month's document.
  */
 export async function renderState(
   page: PageName,
   query: string,
   language: LanguageCode,
   chunk: (code: LanguageCode, chunk: TableChunk) => Record<string, string>,
+  month?: number,
 ): Promise<RenderedState> {
   const view = pageView(page)
   const opening = view.open(query)
@@ -126,14 +143,18 @@ export async function renderState(
       },
       frame: initialFrameState(),
       prepared,
+      seasonMonth: month,
     },
     true,
   )
-  const context: PrerenderContext = {}
+  // The Vue compiler has each component it renders name its module in `modules`.
+  const context: PrerenderContext & { modules?: Set<string> } = {}
   const markup = await withoutClock(() => renderToString(app, context))
   return {
     markup,
     title: context.title,
-    order: shownOrder(ficha),
+    order: shownOrder(ficha, month),
+    views: month === undefined ? [] : [SEASON_NOW_HASH],
+    components: [...(context.modules ?? [])],
   }
 }

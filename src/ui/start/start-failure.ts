@@ -3,7 +3,7 @@ import { tryTwice } from '../try-twice'
 /** What a page says when what it cannot start without failed to load, and how it tries again. */
 export interface FailingPage {
   /** Whether the page shows the markup the build rendered for the state it starts in. */
-  takesOver: boolean
+  showsItsState: boolean
   uncover(): void
   letLinksThrough?: () => void
 }
@@ -55,7 +55,7 @@ function sayNotLoaded(page: FailingPage, retry: () => void): () => void {
   }
   link?.addEventListener('click', onRetry)
   window.addEventListener('online', retry)
-  if (page.takesOver) {
+  if (page.showsItsState) {
     page.uncover()
     page.letLinksThrough?.()
     if (message) {

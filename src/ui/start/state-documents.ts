@@ -24,8 +24,27 @@ export function queryFileName(query: string): string {
     .join('')
 }
 
-/** A state's document, relative to the build's root. */
-export function stateDocumentPath(page: string, query: string, language: LanguageCode): string {
+/**
+ * Whether a state has a document for each month beside its own: the home panel's hold the list
+ * of the month's species, which its hash ("#tempada") shows as the document loads. The service
+ * worker and the server pick the month's; a host that cannot has the document with none.
+ */
+export const hasMonthDocuments = (page: string, query: string): boolean =>
+  page === 'index' && query === ''
+
+/**
+ * A state's document, relative to the build's root; with a month (0 for January), that month's,
+ * for a state that has one.
+ */
+export function stateDocumentPath(
+  page: string,
+  query: string,
+  language: LanguageCode,
+  month?: number,
+): string {
+  if (month !== undefined && hasMonthDocuments(page, query)) {
+    return `${STATES_FOLDER}/${language}/${page}/month-${month + 1}.html`
+  }
   if (query === '') {
     return language === DEFAULT_LANGUAGE
       ? `${page}.html`

@@ -25,16 +25,14 @@ describe('the markup the build renders', () => {
   })
 
   it.each([
-    ['gl', null, { language: 'gl', query: '', hash: '' }, true],
-    ['gl', null, { language: 'es', query: '', hash: '' }, false],
-    ['gl', null, { language: 'gl', query: '?16', hash: '' }, false],
-    ['gl', null, { language: 'gl', query: '?', hash: '' }, false],
-    ['gl', null, { language: 'gl', query: '', hash: '#tempada' }, false],
-    [null, null, { language: 'gl', query: '', hash: '' }, false],
-    ['es', '?16', { language: 'es', query: '?16', hash: '' }, true],
-    ['es', '?16', { language: 'es', query: '?160', hash: '' }, false],
-    ['es', '?16', { language: 'es', query: '', hash: '' }, false],
-    ['en', '?16', { language: 'en', query: '?16', hash: '#medida' }, false],
+    ['gl', null, { language: 'gl', query: '' }, true],
+    ['gl', null, { language: 'es', query: '' }, false],
+    ['gl', null, { language: 'gl', query: '?16' }, false],
+    ['gl', null, { language: 'gl', query: '?' }, false],
+    [null, null, { language: 'gl', query: '' }, false],
+    ['es', '?16', { language: 'es', query: '?16' }, true],
+    ['es', '?16', { language: 'es', query: '?160' }, false],
+    ['es', '?16', { language: 'es', query: '' }, false],
   ] as const)(
     'rendered in %s for %s, a page started as %o takes it over: %s',
     (mark, query, state, over) => {

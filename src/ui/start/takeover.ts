@@ -1,4 +1,4 @@
-import type { FichaController, LanguageCode } from '../../core'
+import type { LanguageCode } from '../../core'
 
 /**
  * Set by the build on the mount point of every document it renders, to the language it rendered
@@ -15,33 +15,41 @@ export const PRERENDERED_QUERY_ATTRIBUTE = 'data-prerendered-query'
  */
 export const PRERENDERED_ORDER_ATTRIBUTE = 'data-prerendered-order'
 
-/** The ids of the records a started page shows, in its order. */
-export const shownOrder = (ficha: FichaController): string =>
-  ficha.pxFiltrados.map((record) => record.idpeixe).join(' ')
+/**
+ * Set beside them to the month (0 for January) whose list of species in season the document
+ * holds, hidden until its view opens; the home panel's documents have one for each month.
+ */
+export const PRERENDERED_MONTH_ATTRIBUTE = 'data-prerendered-month'
 
-/** Whether a started page shows its records in the order its document shows them. */
-export function keepsRenderedOrder(mountPoint: Element, ficha: FichaController): boolean {
-  return (mountPoint.getAttribute(PRERENDERED_ORDER_ATTRIBUTE) ?? '') === shownOrder(ficha)
+/** Set beside them to the hashes whose views the document holds, shown as it loads. */
+export const PRERENDERED_VIEWS_ATTRIBUTE = 'data-prerendered-views'
+
+/** The month a document's season list was rendered for, if it holds one. */
+export function renderedMonth(mountPoint: Element): number | undefined {
+  const month = Number.parseInt(mountPoint.getAttribute(PRERENDERED_MONTH_ATTRIBUTE) ?? '', 10)
+  return month >= 0 && month < 12 ? month : undefined
 }
+
+/** Whether the document holds the view its address's hash names, shown as it loads. */
+export const holdsHashView = (mountPoint: Element, hash: string): boolean =>
+  hash !== '' &&
+  (mountPoint.getAttribute(PRERENDERED_VIEWS_ATTRIBUTE) ?? '').split(' ').includes(hash)
 
 export interface StartState {
   language: LanguageCode
   /** The controller's decoded query. */
   query: string
-  /** The address's hash, which may open a view of the page ("#tempada"). */
-  hash: string
 }
 
 /**
- * The build renders each page's documents as they start with no hash: a page that starts in the
- * language and query its document was rendered for takes that markup over instead of building
- * it again. A hash opens a view the document does not hold.
+ * A page that starts in the language and query its document was rendered for takes that markup
+ * over instead of building it again. The build renders each state as it stands with no hash: a
+ * view a hash names ("#tempada") opens over the taken-over markup, at once (`useHashView`).
  */
 export function startsTakingOver(mountPoint: Element, state: StartState): boolean {
   return (
     mountPoint.getAttribute(PRERENDERED_ATTRIBUTE) === state.language &&
-    (mountPoint.getAttribute(PRERENDERED_QUERY_ATTRIBUTE) ?? '') === state.query &&
-    state.hash === ''
+    (mountPoint.getAttribute(PRERENDERED_QUERY_ATTRIBUTE) ?? '') === state.query
   )
 }
 
