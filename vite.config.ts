@@ -137,8 +137,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     // A page's first script (the chunk of src/ui/start/entry.ts) fetches the app's code with no
-    // preloads of its own: each document names what its page starts with, as prefetches that do
-    // not hold its load back (scripts/start-preloads.ts).
+    // preloads: a page shown from its build-time markup asks for it once it has loaded, and its
+    // document links the style sheets of that code itself (scripts/start-styles.ts).
     modulePreload: {
       resolveDependencies: (_file, deps, { hostId, hostType }) =>
         hostType === 'js' && /(^|\/)entry-[^/]+\.js$/.test(hostId) ? [] : deps,

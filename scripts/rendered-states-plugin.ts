@@ -18,7 +18,7 @@ import {
 import { stateDocumentPath, STATES_FOLDER } from '../src/ui/start/state-documents.ts'
 import { escapeText, withShellTexts } from './shell-texts.ts'
 import { shippedChunk } from './shipped-tables.ts'
-import { linkedFiles, startPreloads, withStartPreloads } from './start-preloads.ts'
+import { linkedFiles, startStyles, withStyles } from './start-styles.ts'
 
 const SERVER_ENTRY = 'src/ui/start/server-render.ts'
 const PROJECT = fileURLToPath(new URL('..', import.meta.url))
@@ -115,14 +115,14 @@ export function renderedStates(plugins: () => PluginOption[]): Plugin {
           for (const { page, query, month } of addressedStates()) {
             const state = await renderState(page, query, language, shippedChunk, month)
             const shell = shells.get(page)!
-            const preloads = startPreloads(
+            const styles = startStyles(
               bundle,
               [...START_MODULES(page), ...state.components].map((path) => join(PROJECT, path)),
               linkedFiles(shell),
             )
-            const html = withStartPreloads(
+            const html = withStyles(
               withRenderedState(shell, language, { query, month }, state),
-              preloads,
+              styles,
             )
             const fileName = stateDocumentPath(page, query, language, month)
             const name = `${language} ${page}${query}`

@@ -163,8 +163,8 @@
   function loadReport() {
     const navigation = performance.getEntriesByType('navigation')[0]
     const paint = performance.getEntriesByName('first-contentful-paint')[0]
-    // A file asked for twice (named as a prefetch, then imported from the cache) came once:
-    // its first fetch counts.
+    // A file asked for twice (the second time read from the cache) came once: its first fetch
+    // counts.
     const seen = new Set()
     const resources = performance
       .getEntriesByType('resource')
