@@ -140,7 +140,7 @@ test.describe('in season now', () => {
     await expectMenu(page, true)
     await page.locator('[aria-controls="Guiam"]').tap()
     // The group slides open; on a busy machine a tap during the slide can land on another entry.
-    await expect.poll(() => page.locator('#Guiam').evaluate((el) => el.style.height)).toBe('')
+    await expect(page.locator('#Guiam')).toHaveClass(/^collapse is-open$/)
     await page.locator('#Guiam .ml-top .season-link').tap()
     await expectMenu(page, false)
     await expect(page.locator('#tempadaAgora')).toBeVisible()

@@ -166,7 +166,7 @@ test.describe('the frame on every page', () => {
       // Expanded while the menu is closed, the group opens at once, with no slide nobody sees.
       expect(
         await page.locator('#Consumom').evaluate((el) => [el.className, el.style.height]),
-      ).toEqual(['collapse', ''])
+      ).toEqual(['collapse is-open', ''])
       await expect(page.locator('#logo2')).toBeVisible()
       await expect(page.locator('#mainMenu')).not.toHaveClass(/\btransparent\b/)
       await expect(page.locator('#navbarToggle')).toHaveAttribute(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import {
+  afterFrames,
   expect,
   expectStarted,
   expectMenu,
@@ -153,6 +154,23 @@ test.describe('Back and Escape with the side menu open', () => {
 
     await page.goBack()
     await expect(sheetName(page)).toHaveText(tr('gl', record(16).nome))
+  })
+
+  test('a menu closed by Escape in the task that opened it adds no entry', async ({ page }) => {
+    await openPage(page, 'ficha.html?16')
+    const before = await page.evaluate(() => history.length)
+    await page.evaluate(() => {
+      document.getElementById('navbarToggle')!.click()
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
+    })
+    await expectMenu(page, false)
+    // The entry would be written a frame after the opening, had the menu stayed open.
+    await afterFrames(page)
+    await afterFrames(page)
+    expect(await page.evaluate(() => [history.length, history.state?.menuOpen ?? null])).toEqual([
+      before,
+      null,
+    ])
   })
 })
 

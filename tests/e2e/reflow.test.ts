@@ -35,7 +35,7 @@ async function faultsOnEveryScreen(page: Page, language: Language): Promise<stri
       await page.locator('#navbarToggle').tap()
       await expectMenu(page, true)
       // The group the page opens at has finished sliding open.
-      await expect(page.locator('#menu .collapse:visible[style*="height"]')).toHaveCount(0)
+      await expect(page.locator('#menu .collapse.is-moving')).toHaveCount(0)
       // The turned-away content leaves the viewport by design; the menu must fit.
       for (const scope of ['#menu', '#mainMenu']) {
         faults.push(...(await layoutFaults(page, scope)).map((f) => `${path} menu: ${f}`))

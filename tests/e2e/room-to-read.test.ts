@@ -18,7 +18,7 @@ test.describe('a sheet section', () => {
   test('keeps its 143 px box at the default text size, and scrolls inside it', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
     await page.locator('#pescaComoPanel-title').tap()
-    await expect(page.locator('#pescaComoPanel')).not.toHaveAttribute('style', /height/)
+    await expect(page.locator('#pescaComoPanel')).not.toHaveClass(/\bis-moving\b/)
     const box = await boxOf(page)
     expect(box.shown).toBe(143)
     expect(box.text).toBeGreaterThan(box.shown)
@@ -30,7 +30,7 @@ test.describe('a sheet section', () => {
     await doubleTheText(page)
     await openPage(page, 'ficha.html?16')
     await page.locator('#pescaComoPanel-title').tap()
-    await expect(page.locator('#pescaComoPanel')).not.toHaveAttribute('style', /height/)
+    await expect(page.locator('#pescaComoPanel')).not.toHaveClass(/\bis-moving\b/)
     const box = await boxOf(page)
     expect(box.shown).toBeGreaterThan(143)
     expect(box.text).toBe(box.shown)

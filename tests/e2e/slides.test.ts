@@ -63,6 +63,9 @@ test.describe('the quality screen', () => {
     await expect(headings.nth(0)).toHaveAttribute('aria-expanded', 'false')
     await expect(headings.nth(1)).toHaveAttribute('aria-expanded', 'true')
     await expect(page.locator('.diapo-scroller').nth(1)).toBeVisible()
+    // Its slide over, the section has scrolled the block into view (a snap started before then
+    // would give way to that scroll).
+    await expect(page.locator('.acordeon-cuerpo').nth(1)).not.toHaveClass(/\bis-moving\b/)
     await expect.poll(() => wrapperTop(page)).toBeCloseTo(target, -1)
     // The snapping still answers once the section scroll has stopped a snap.
     await tapSnapLink(page, '#marCal1 .next-diapo a')

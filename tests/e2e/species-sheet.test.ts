@@ -22,6 +22,35 @@ const photoHeight = (page: Page) =>
   page.locator('#sliderPhoto').evaluate((el) => el.getBoundingClientRect().height)
 const wrapperScroll = (page: Page) => page.locator('#contenido').evaluate((el) => el.scrollTop)
 
+/**
+ * Presses a section's title in the page and samples the panel's height on every frame until it
+ * is at rest; with `turnRound` the title is pressed again on the first frame that shows it moving.
+ */
+const slideOf = (page: Page, id: string, turnRound = false) =>
+  page.evaluate(
+    ([panelId, turn]) =>
+      new Promise<{ heights: number[]; content: number; rest: string }>((resolve) => {
+        const panel = document.getElementById(panelId)!
+        const title = document.getElementById(`${panelId}-title`)!
+        const heights: number[] = []
+        let turned = !turn
+        const sample = () => {
+          const height = panel.getBoundingClientRect().height
+          heights.push(height)
+          if (!turned && height > 0) {
+            turned = true
+            title.click()
+          }
+          const moving = panel.classList.contains('is-moving')
+          if (moving || heights.length < 3) requestAnimationFrame(sample)
+          else resolve({ heights, content: panel.scrollHeight, rest: panel.className })
+        }
+        title.click()
+        requestAnimationFrame(sample)
+      }),
+    [id, turnRound] as const,
+  )
+
 test.describe('a press on a list entry', () => {
   test('shows its sheet with every part and the list in the carousel, at its first item', async ({
     page,
@@ -272,6 +301,29 @@ test.describe('the sections of the sheet', () => {
     expect(endsAt - startsAt).toBeLessThan(1000)
   })
 
+  test('a section slides to the height of its text, and a press midway turns it back', async ({
+    page,
+  }) => {
+    await openPage(page, 'ficha.html?16')
+    const photoBefore = await photoHeight(page)
+    const turning = await slideOf(page, 'pescaComoPanel', true)
+    expect(Math.max(...turning.heights)).toBeGreaterThan(0)
+    expect(turning.rest).toBe('collapse is-collapsed')
+    await expect(page.locator('#pescaComoPanel-title')).toHaveAttribute('aria-expanded', 'false')
+    // It never finished opening, so the photo stayed.
+    expect(await photoHeight(page)).toBeCloseTo(photoBefore, 0)
+
+    const opening = await slideOf(page, 'pescaComoPanel')
+    const full = opening.heights.at(-1) ?? 0
+    expect(full).toBeGreaterThan(100)
+    expect(full).toBe(opening.content)
+    expect(opening.heights.some((h) => h > 1 && h < full - 1)).toBe(true)
+    expect(opening.rest).toBe('collapse is-open')
+    // The press midway turned the first slide round well before its end.
+    expect(Math.max(...turning.heights)).toBeLessThan(full / 2)
+    await expect.poll(() => photoHeight(page)).toBe(0)
+  })
+
   test('opening another section closes the open one; the photo stays away', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
     await page.locator('#pescaComoPanel-title').tap()
@@ -282,7 +334,7 @@ test.describe('the sections of the sheet', () => {
     await expect(page.locator('#pescaPescaPanel')).toBeVisible()
     // Both moves over: the closed section has left the layout, the open one follows its text.
     await expect(page.locator('#pescaComoPanel')).toHaveClass(/\bis-collapsed\b/)
-    await expect(page.locator('#pescaPescaPanel')).not.toHaveAttribute('style', /height/)
+    await expect(page.locator('#pescaPescaPanel')).toHaveClass(/^collapse is-open$/)
     await expect.poll(() => photoHeight(page)).toBe(0)
   })
 
@@ -320,6 +372,25 @@ test('a carousel photo pressed with the first screen scrolled away shows that re
   await expect.poll(() => wrapperScroll(page)).toBe(0)
   await page.locator('#pescaComoPanel-title').tap()
   await expect(page.locator('#pescaComoPanel p')).toHaveText(tr('gl', `fishInfo.${otherId}.como_e`))
+})
+
+test.describe('with reduced motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' })
+
+  test('a section opens and closes at once, and the photo goes and comes back at once', async ({
+    page,
+  }) => {
+    await openPage(page, 'ficha.html?16')
+    const fullPhoto = await photoHeight(page)
+    const opening = await slideOf(page, 'pescaComoPanel')
+    expect(opening.heights.every((h) => h === opening.content)).toBe(true)
+    expect(opening.rest).toBe('collapse is-open')
+    expect(await photoHeight(page)).toBe(0)
+    const closing = await slideOf(page, 'pescaComoPanel')
+    expect(closing.heights.every((h) => h === 0)).toBe(true)
+    expect(closing.rest).toBe('collapse is-collapsed')
+    expect(await photoHeight(page)).toBe(fullPhoto)
+  })
 })
 
 test('the section titles follow the accordion keyboard model', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { afterPaint } from './after-paint'
 import type { Perspective } from './perspective'
 import type { MenuPhase } from './perspective-state'
 import {
@@ -28,18 +29,27 @@ export interface MenuBack {
  */
 export function createMenuBack(): MenuBack {
   let entry = false
+  // Written after the opening's frame is painted, which the history's write would delay.
+  let entryPending = false
   let perspective: Perspective | undefined
   let phaseOf: () => MenuPhase = () => 'closed'
 
   return {
     onMenuChange(open) {
       if (open && !entry) {
-        addEntry({ menuOpen: true })
         entry = true
+        entryPending = true
+        afterPaint(() => {
+          if (!entryPending) return
+          entryPending = false
+          addEntry({ menuOpen: true })
+        })
       } else if (!open && entry) {
         entry = false
+        // Closed before its entry was written: there is none to take back.
+        if (entryPending) entryPending = false
         // A link of the menu that only moved to a hash has already made a newer entry.
-        if (isMenuEntry()) stepBack()
+        else if (isMenuEntry()) stepBack()
       }
     },
     bind(bound, phase) {
