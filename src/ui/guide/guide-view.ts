@@ -5,6 +5,7 @@ import type { PageOpening, PageStart, PageView } from '../page-view'
 import { CAROUSEL_FIRST_BUILT } from './carousel-built'
 import GuidePanels from './GuidePanels.vue'
 import { guideStart, type GuideStart } from './guide-start'
+import { hashPanelAtStart, type HashPanels } from './hash-panels'
 
 /**
  * What a guide page starts with, from the controller's decoded query: the home panel is the only
@@ -27,8 +28,8 @@ function guidePageStart(start: GuideStart, ficha: FichaController): PageStart {
   }
 }
 
-/** The list's and the sheet's components, when the page shows them. */
-interface GuidePanelParts {
+/** The list's and the sheet's components, when the page shows them, and its hash view's. */
+interface GuidePanelParts extends HashPanels {
   list?: Component
   sheet?: Component
 }
@@ -37,12 +38,17 @@ interface GuidePanelParts {
  * Fetches the code of the list and the sheet when the page shows them: the home panel needs
  * neither (nor the sheet's carousel), and a page never changes what it shows.
  */
-async function guidePanelParts(start: GuideStart): Promise<GuidePanelParts> {
-  const [list, sheet] = await Promise.all([
+async function guidePanelParts(
+  page: 'index' | 'ficha',
+  start: GuideStart,
+): Promise<GuidePanelParts> {
+  const [list, sheet, hashPanel] = await Promise.all([
     start.list ? import('./CategoryList.vue') : undefined,
     start.sheet ? import('./SpeciesSheet.vue') : undefined,
+    hashPanelAtStart(page),
   ])
   return {
+    ...hashPanel,
     ...(list ? { list: markRaw(list.default) } : {}),
     ...(sheet ? { sheet: markRaw(sheet.default) } : {}),
   }
@@ -65,7 +71,7 @@ export function guidePageView(page: 'index' | 'ficha'): PageView {
         },
         // Every guide page but the home panel starts on records in name order.
         sortsAtStart: !start.home,
-        prepare: () => guidePanelParts(start),
+        prepare: () => guidePanelParts(page, start),
         start: (ficha) => guidePageStart(start, ficha),
       }
     },

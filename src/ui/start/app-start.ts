@@ -9,7 +9,6 @@ import { createPageApp, initialFrameState, startController } from './app-factory
 import type { EarlyStart } from './early-start'
 import { whenIdle } from './idle'
 import { mirrorLanguage } from './language-mirror'
-import { registerOfflineCache } from './offline-cache'
 import { untilLoaded } from './start-failure'
 import { fetchPageTables } from './tables'
 import { keepsRenderedOrder, PRERENDERED_ATTRIBUTE } from './takeover'
@@ -134,8 +133,12 @@ export function startApp(view: PageView, early: EarlyStart): void {
       void tables.fetchRest(translator.language)
       // The first search makes the collator otherwise, on the person's first key release.
       whenIdle(() => deviceCompare('', ''))
-      // Last, so that caching the whole guide does not compete with the page's own first load.
-      registerOfflineCache()
+      // Last, so that caching the whole guide does not compete with the page's own first load;
+      // its code too comes only now (the next start tries again should it not come).
+      import('./offline-cache').then(
+        ({ registerOfflineCache }) => registerOfflineCache(),
+        (error: unknown) => console.warn('Offline copy not installed:', error),
+      )
     })
   }
 }
