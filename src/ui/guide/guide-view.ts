@@ -56,7 +56,8 @@ async function guidePanelParts(
 
 /**
  * A guide page: the home panel, a category list or a species sheet, by its query. The sheet page
- * shows the sheets' texts at once; a list shows them once a row is opened, so they come later.
+ * shows its look-alikes' marks in its markup, and its three texts only once a section is opened,
+ * so those come once it has started; a list shows all of them once a row is opened, so later.
  */
 export function guidePageView(page: 'index' | 'ficha'): PageView {
   return {
@@ -66,8 +67,8 @@ export function guidePageView(page: 'index' | 'ficha'): PageView {
       const start = guideStart(page, query)
       return {
         tables: {
-          first: page === 'ficha' ? ['common', 'sheet'] : ['common'],
-          later: start.list ? ['sheet'] : [],
+          first: page === 'ficha' ? ['common', 'look_alikes'] : ['common'],
+          later: start.list ? ['look_alikes', 'sheet'] : start.sheet ? ['sheet'] : [],
         },
         // Every guide page but the home panel starts on records in name order.
         sortsAtStart: !start.home,
