@@ -26,10 +26,11 @@ export interface PageOpening {
   /** Whether its first view puts records in name order. */
   sortsAtStart?: boolean
   /**
-   * Fetches, while its texts are on their way, the code of what it shows beyond the frame; the
-   * page starts once it is in, and what it resolves to joins the panels' props.
+   * Fetches, while its texts are on their way, the code of what it shows beyond the frame, the
+   * hash views its markup holds (`held`, "#tempada") included; the page starts once it is in,
+   * and what it resolves to joins the panels' props.
    */
-  prepare?: () => Promise<object>
+  prepare?: (held: readonly string[]) => Promise<object>
   /** Decides what it shows from its started controller. */
   start?: (ficha: FichaController) => PageStart
 }

@@ -16,21 +16,30 @@ export type ArticleFamily = (typeof ARTICLE_FAMILIES)[number]
 
 /**
  * `common`: labels, category labels, months, species names and every other short entry, which
- * every page shows; `sheet`: the species sheet's three texts of every species and the marks of its
- * look-alikes; and one chunk per advice family, for the screen that shows it.
+ * every page shows; `look_alikes`: the marks that tell a species from its look-alikes, in the
+ * sheet's markup; `sheet`: the species sheet's three texts of every species, folded until opened,
+ * so shown only after the sheet has started; and one chunk per advice family, for the screen
+ * that shows it.
  */
-export type TableChunk = 'common' | 'sheet' | ArticleFamily
+export type TableChunk = 'common' | 'look_alikes' | 'sheet' | ArticleFamily
 
-export const TABLE_CHUNKS: readonly TableChunk[] = ['common', 'sheet', ...ARTICLE_FAMILIES]
+export const TABLE_CHUNKS: readonly TableChunk[] = [
+  'common',
+  'look_alikes',
+  'sheet',
+  ...ARTICLE_FAMILIES,
+]
 
-/** The three texts, and the marks that tell a species from its look-alikes, shown on the sheet. */
-const SHEET_TEXT = /^(?:fishInfo\.\d+\.(?:como_e|c_pesca|c_prepara)|lookAlike\..+)$/
+/** The sheet's three texts. */
+const SHEET_TEXT = /^fishInfo\.\d+\.(?:como_e|c_pesca|c_prepara)$/
+const LOOK_ALIKE = /^lookAlike\..+$/
 const ARTICLE = new RegExp(`^(${ARTICLE_FAMILIES.join('|')})\\.`)
 
 /** The chunk that holds a key's entry; the key is trimmed first, as the lookup trims it. */
 export function chunkOf(key: string): TableChunk {
   const trimmed = key.trim()
   if (SHEET_TEXT.test(trimmed)) return 'sheet'
+  if (LOOK_ALIKE.test(trimmed)) return 'look_alikes'
   return (ARTICLE.exec(trimmed)?.[1] as ArticleFamily | undefined) ?? 'common'
 }
 

@@ -79,7 +79,11 @@ test.describe('code a page cannot start without', () => {
     ['the list', /\/assets\/CategoryList-[\w-]+\.js$/, 'index.html?scat:Brancos#tempada'],
     ['the carousel', /\/assets\/carousel-[\w-]+\.js$/, 'ficha.html?41#arriba'],
     ['the common texts', /\/assets\/tables-\w\w-common-[\w-]+\.js$/, 'tallas.html#taboa'],
-    ['the sheet texts', /\/assets\/tables-\w\w-sheet-[\w-]+\.js$/, 'ficha.html?16#arriba'],
+    [
+      'the look-alike marks',
+      /\/assets\/tables-\w\w-look_alikes-[\w-]+\.js$/,
+      'ficha.html?16#arriba',
+    ],
   ] as const) {
     for (const language of LANGUAGES) {
       test(`${what} missing: the cover says so in ${language}, and the page starts on a retry`, async ({
@@ -210,7 +214,7 @@ test.describe('texts that fail after the page has started', () => {
     page,
   }) => {
     await visit(context, page, 'es')
-    const refused = await refuse(page, /\/assets\/tables-es-sheet-[\w-]+\.js$/)
+    const refused = await refuse(page, /\/assets\/tables-es-look_alikes-[\w-]+\.js$/)
     let releaseLate = () => {}
     const late = new Promise<void>((resolve) => (releaseLate = resolve))
     await page.route(/\/assets\/tables-es-common-[\w-]+\.js$/, async (route) => {

@@ -41,8 +41,9 @@ test.describe('a page fetches the texts it shows in its language first, the rest
 
   for (const [path, language, first, all] of [
     ['index.html', 'gl', ['common'], ['common']],
-    ['index.html?scat:Planos', 'gl', ['common'], ['common', 'sheet']],
-    ['ficha.html?16', 'es', ['common', 'sheet'], ['common', 'sheet']],
+    ['index.html?scat:Planos', 'gl', ['common'], ['common', 'look_alikes', 'sheet']],
+    // The sheet's three texts are folded, so they come once the sheet has started.
+    ['ficha.html?16', 'es', ['common', 'look_alikes'], ['common', 'look_alikes', 'sheet']],
     [
       'consumo-mar-gusto.html',
       'en',

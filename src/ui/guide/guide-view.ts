@@ -5,6 +5,7 @@ import type { PageOpening, PageStart, PageView } from '../page-view'
 import { CAROUSEL_FIRST_BUILT } from './carousel-built'
 import GuidePanels from './GuidePanels.vue'
 import { guideStart, type GuideStart } from './guide-start'
+import { hashPanelsAtStart, type HashPanels } from './hash-panels'
 
 /**
  * What a guide page starts with, from the controller's decoded query: the home panel is the only
@@ -27,8 +28,8 @@ function guidePageStart(start: GuideStart, ficha: FichaController): PageStart {
   }
 }
 
-/** The list's and the sheet's components, when the page shows them. */
-interface GuidePanelParts {
+/** The list's and the sheet's components, when the page shows them, and its hash view's. */
+interface GuidePanelParts extends HashPanels {
   list?: Component
   sheet?: Component
 }
@@ -37,12 +38,18 @@ interface GuidePanelParts {
  * Fetches the code of the list and the sheet when the page shows them: the home panel needs
  * neither (nor the sheet's carousel), and a page never changes what it shows.
  */
-async function guidePanelParts(start: GuideStart): Promise<GuidePanelParts> {
-  const [list, sheet] = await Promise.all([
+async function guidePanelParts(
+  page: 'index' | 'ficha',
+  start: GuideStart,
+  held: readonly string[],
+): Promise<GuidePanelParts> {
+  const [list, sheet, hashPanel] = await Promise.all([
     start.list ? import('./CategoryList.vue') : undefined,
     start.sheet ? import('./SpeciesSheet.vue') : undefined,
+    hashPanelsAtStart(page, held),
   ])
   return {
+    ...hashPanel,
     ...(list ? { list: markRaw(list.default) } : {}),
     ...(sheet ? { sheet: markRaw(sheet.default) } : {}),
   }
@@ -50,7 +57,8 @@ async function guidePanelParts(start: GuideStart): Promise<GuidePanelParts> {
 
 /**
  * A guide page: the home panel, a category list or a species sheet, by its query. The sheet page
- * shows the sheets' texts at once; a list shows them once a row is opened, so they come later.
+ * shows its look-alikes' marks in its markup, and its three texts only once a section is opened,
+ * so those come once it has started; a list shows all of them once a row is opened, so later.
  */
 export function guidePageView(page: 'index' | 'ficha'): PageView {
   return {
@@ -60,12 +68,12 @@ export function guidePageView(page: 'index' | 'ficha'): PageView {
       const start = guideStart(page, query)
       return {
         tables: {
-          first: page === 'ficha' ? ['common', 'sheet'] : ['common'],
-          later: start.list ? ['sheet'] : [],
+          first: page === 'ficha' ? ['common', 'look_alikes'] : ['common'],
+          later: start.list ? ['look_alikes', 'sheet'] : start.sheet ? ['sheet'] : [],
         },
         // Every guide page but the home panel starts on records in name order.
         sortsAtStart: !start.home,
-        prepare: () => guidePanelParts(start),
+        prepare: (held) => guidePanelParts(page, start, held),
         start: (ficha) => guidePageStart(start, ficha),
       }
     },

@@ -9,11 +9,10 @@ import { createPageApp, initialFrameState, startController } from './app-factory
 import type { EarlyStart } from './early-start'
 import { whenIdle } from './idle'
 import { mirrorLanguage } from './language-mirror'
-import { registerOfflineCache } from './offline-cache'
 import { untilLoaded } from './start-failure'
 import { fetchPageTables } from './tables'
 import { keepsRenderedOrder } from './rendered-order'
-import { PRERENDERED_ATTRIBUTE, renderedMonth } from './takeover'
+import { heldViews, PRERENDERED_ATTRIBUTE, renderedMonth } from './takeover'
 import { whenWindowLoaded } from './window-load'
 
 const DEBUG_KEY = 'debug'
@@ -43,7 +42,10 @@ export function startApp(view: PageView, early: EarlyStart): void {
   // in, and says so, and tries again, while either cannot be had, so that it never starts with
   // an empty screen or with keys in place of its texts.
   const firstParts = () =>
-    Promise.all([opening.prepare?.() ?? Promise.resolve({}), tables.loadFirst()])
+    Promise.all([
+      opening.prepare?.(early.takesOver ? heldViews(mountPoint) : []) ?? Promise.resolve({}),
+      tables.loadFirst(),
+    ])
   // A page that orders its first list makes the collator while its texts are on their way,
   // rather than after they are in.
   if (opening.sortsAtStart) setTimeout(() => deviceCompare('', ''))
@@ -136,8 +138,12 @@ export function startApp(view: PageView, early: EarlyStart): void {
       void tables.fetchRest(translator.language)
       // The first search makes the collator otherwise, on the person's first key release.
       whenIdle(() => deviceCompare('', ''))
-      // Last, so that caching the whole guide does not compete with the page's own first load.
-      registerOfflineCache()
+      // Last, so that caching the whole guide does not compete with the page's own first load;
+      // its code too comes only now (the next start tries again should it not come).
+      import('./offline-cache').then(
+        ({ registerOfflineCache }) => registerOfflineCache(),
+        (error: unknown) => console.warn('Offline copy not installed:', error),
+      )
     })
   }
 }

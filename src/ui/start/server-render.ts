@@ -128,7 +128,8 @@ export async function renderState(
     search: query,
     compare: new Intl.Collator(COLLATION_LOCALE[language]).compare,
   })
-  const prepared = (await opening.prepare?.()) ?? {}
+  const views = month === undefined ? [] : [SEASON_NOW_HASH]
+  const prepared = (await opening.prepare?.(views)) ?? {}
   const { app } = createPageApp(
     {
       view,
@@ -154,7 +155,7 @@ export async function renderState(
     markup,
     title: context.title,
     order: shownOrder(ficha, month),
-    views: month === undefined ? [] : [SEASON_NOW_HASH],
+    views,
     components: [...(context.modules ?? [])],
   }
 }

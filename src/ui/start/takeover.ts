@@ -30,10 +30,13 @@ export function renderedMonth(mountPoint: Element): number | undefined {
   return month >= 0 && month < 12 ? month : undefined
 }
 
+/** The hashes whose views the document holds ("#tempada"). */
+export const heldViews = (mountPoint: Element): string[] =>
+  (mountPoint.getAttribute(PRERENDERED_VIEWS_ATTRIBUTE) ?? '').split(' ').filter(Boolean)
+
 /** Whether the document holds the view its address's hash names, shown as it loads. */
 export const holdsHashView = (mountPoint: Element, hash: string): boolean =>
-  hash !== '' &&
-  (mountPoint.getAttribute(PRERENDERED_VIEWS_ATTRIBUTE) ?? '').split(' ').includes(hash)
+  hash !== '' && heldViews(mountPoint).includes(hash)
 
 export interface StartState {
   language: LanguageCode
