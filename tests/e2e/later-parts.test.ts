@@ -59,13 +59,13 @@ test.describe('parts the first screen does not show come after the page has load
     await expect.poll(() => fetchedAfterLoad(page, SEARCH_MATCHES)).toBe(true)
   })
 
-  test("the home panel starts without the month's species, and opens them on a press", async ({
+  test("the home panel holds the month's species hidden, their code after its load, and opens them on a press", async ({
     page,
   }) => {
     await openPage(page, 'index.html')
-    // Idle, the page has fetched what it fetches then; the season list is not among it.
-    await expect.poll(() => fetchedAfterLoad(page, SEARCH_MATCHES)).toBe(true)
-    expect(await fetchedAfterLoad(page, SEASON_NOW)).toBeUndefined()
+    // This month's document holds the list; its code comes only once the page has loaded.
+    await expect(page.locator('#tempadaAgora')).toBeHidden()
+    expect(await fetchedAfterLoad(page, SEASON_NOW)).toBe(true)
     await page.locator('#home .home-season').tap()
     await expect(page.locator('#tempadaAgora')).toBeVisible()
     await expect(page.locator('#home')).toBeHidden()
