@@ -77,12 +77,16 @@ async function answerNavigation(url: URL): Promise<Response | undefined> {
   // ("index.html?", "tallas.html?#top") is the page without one.
   const query = decodeQuery(withoutTrackingParameters(url.search))
   // The home panel's document for this month holds its species in season, shown at once.
-  const month = new Date().getMonth()
-  return (
-    (await matchPrecache(inScope(stateDocumentPath(target.page, query, language, month)))) ??
-    (await matchPrecache(inScope(stateDocumentPath(target.page, query, language)))) ??
-    (await matchPrecache(inScope(stateDocumentPath(target.page, '', 'gl'))))
-  )
+  const candidates = new Set([
+    stateDocumentPath(target.page, query, language, new Date().getMonth()),
+    stateDocumentPath(target.page, query, language),
+    stateDocumentPath(target.page, '', 'gl'),
+  ])
+  for (const path of candidates) {
+    const cached = await matchPrecache(inScope(path))
+    if (cached) return cached
+  }
+  return undefined
 }
 
 /** Any other file: its cached copy, whatever its query (the pages read theirs themselves). */

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { expect, expectStarted, test as base, tr } from './fixtures'
+import { stateDocumentPath } from '../../src/ui/start/state-documents'
 import { OFFLINE_COPY_LIMIT, offlineCopyReady } from './offline-copy'
 import { repo, serveFolder } from './served-folder'
 
@@ -28,8 +29,8 @@ const test = base.extend<{ deployment: Deployment }>({
       publishNext() {
         // The home page, and this month's document, which the worker answers it with.
         for (const file of [
-          'index.html',
-          `states/gl/index/month-${new Date().getMonth() + 1}.html`,
+          stateDocumentPath('index', '', 'gl'),
+          stateDocumentPath('index', '', 'gl', new Date().getMonth()),
         ]) {
           edit(file, (html) =>
             html.replace('<html lang="gl">', '<html lang="gl" data-build="next">'),

@@ -5,8 +5,7 @@ import { whenWindowLoaded } from './window-load'
 
 /**
  * A page's first script: the start-up that needs none of the app's code, then the page's view
- * and the app's start, fetched beside it so that they hold back neither the page's load nor its
- * cover. Should their code not come, the page says so and tries again.
+ * and the app's start. Should their code not come, the page says so and tries again.
  */
 export function startPageEntry(
   loadView: () => Promise<{ default: PageView }>,
@@ -17,8 +16,8 @@ export function startPageEntry(
     void untilLoaded(() => Promise.all([loadView(), import('./app-start')]), early).then(
       ([view, { startApp }]) => startApp(view.default, early),
     )
-  // A page its markup shows whole starts once it has loaded: its code, asked for while it loads
-  // (the document names it), would otherwise hold the load back, and the cover with it.
+  // A page its markup shows whole asks for its code once it has loaded: a module fetched while
+  // the page loads holds the load back, and the cover with it.
   if (early.showsItsState) whenWindowLoaded(start)
   else start()
 }
