@@ -6,27 +6,18 @@ import { spawn } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { launch, newTab, withPhone } from './lib/browser'
-import { INTERACTIONS, type Interaction, type PressSample } from './lib/interactions'
+import {
+  armPress,
+  INTERACTIONS,
+  LANGUAGE_SCREENS,
+  languageSwitch,
+  type Interaction,
+  type PressSample,
+} from './lib/interactions'
 import { repo } from './lib/server'
 import { functionTimes, selfTimes, type CpuProfile, type TraceEvent } from './lib/trace'
 
-/** The language switch on a sheet, pressed in the open menu, as the benchmark presses it. */
-const LANGUAGE_SWITCH: Interaction = {
-  name: 'language switch, ficha?16',
-  path: 'ficha.html?16',
-  type: 'click',
-  selector: '.language-button',
-  async prepare(page) {
-    await page.locator('#navbarToggle').tap()
-    await page.locator('#perspective.modalview.animate').waitFor()
-    await page.waitForTimeout(1200)
-  },
-  press: (page, index) =>
-    page.locator(`#menu .language-button[lang="${index % 2 === 0 ? 'en' : 'gl'}"]`).tap(),
-  undo: (page) => page.waitForTimeout(300),
-}
-
-const CANDIDATES = [...INTERACTIONS, LANGUAGE_SWITCH]
+const CANDIDATES = [...INTERACTIONS, ...LANGUAGE_SCREENS.map(languageSwitch)]
 
 /** The press's window on the trace's clock (µs): from its event to the frame the probe timed. */
 function pressWindow(events: TraceEvent[], type: string, ms: number): [number, number] {
@@ -41,12 +32,7 @@ async function profilePress(page: Page, interaction: Interaction, index: number)
   const session = await page.context().newCDPSession(page)
   await session.send('Profiler.enable')
   await session.send('Profiler.setSamplingInterval', { interval: 200 })
-  await page.evaluate(
-    ([type, selector]) => {
-      ;(window as unknown as { __benchArm: unknown }).__benchArm = { type, selector }
-    },
-    [interaction.type, interaction.selector],
-  )
+  await armPress(page, interaction)
   const browser = page.context().browser()
   await browser?.startTracing(page, {
     categories: ['devtools.timeline', 'blink', 'v8', 'disabled-by-default-devtools.timeline'],

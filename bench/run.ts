@@ -9,10 +9,18 @@ import type { Browser } from '@playwright/test'
 import { CPU_SLOWDOWN, launch } from './lib/browser'
 import { gzippedSize, kindOf, offlineCopy, type ByteKind, type Fetched } from './lib/bytes'
 import { writeFloors } from './lib/floor'
-import { INTERACTIONS, interactionSession, type PressSample } from './lib/interactions'
+import {
+  INTERACTIONS,
+  interactionSession,
+  LANGUAGE_SCREENS,
+  languageSwitch,
+  type Interaction,
+  type PressSample,
+} from './lib/interactions'
 import { earlySwitchSession, languageSession } from './lib/language'
 import { visitTwice, type Build, type Visit, type VisitPair } from './lib/load'
 import { machine } from './lib/machine'
+import { floorPressSession, writePressFloors } from './lib/press-floor'
 import {
   pressRows,
   renderTables,
@@ -37,7 +45,6 @@ const STATES =
     : PAGE_STATES
 /** Fresh phones per interaction; each one types every query or switches ten times. */
 const SESSIONS = 3
-const LANGUAGE_SCREENS = ['ficha.html?16', 'consumo-mar-gusto.html']
 
 const distribution = (values: number[]): Distribution => ({
   median: median(values),
@@ -110,26 +117,46 @@ function photoSummary(dist: string, sheet: Visit): Results['photos'] {
   }
 }
 
-const pressTimes = (samples: PressSample[]): PressTimes => ({
+const pressTimes = (samples: PressSample[], floor: PressSample[]): PressTimes => ({
   painted: distribution(samples.map((sample) => sample.painted)),
   afterFrame: distribution(samples.map((sample) => sample.afterFrame)),
+  floor: distribution(floor.map((sample) => sample.painted)),
 })
 
+/**
+ * A press's phones on the app and on its plain copy in turns, so drift in the machine hits
+ * both.
+ */
+async function sideBySide(
+  browser: Browser,
+  origin: string,
+  interaction: Interaction,
+  appSession: () => Promise<PressSample[]>,
+): Promise<PressTimes> {
+  const app: PressSample[] = []
+  const floor: PressSample[] = []
+  for (let session = 0; session < SESSIONS; session++) {
+    app.push(...(await appSession()))
+    floor.push(...(await floorPressSession(browser, origin, interaction)))
+  }
+  return pressTimes(app, floor)
+}
+
 /** The language switch pressed in the open menu, and each interaction's presses. */
-async function pressSessions(browser: Browser, origin: string) {
+async function pressSessions(browser: Browser, origin: string, dist: string) {
+  const switches = LANGUAGE_SCREENS.map(languageSwitch)
+  await writePressFloors(browser, origin, dist, [...switches, ...INTERACTIONS])
   const language: Record<string, PressTimes> = {}
-  for (const screen of LANGUAGE_SCREENS) {
-    const switches: PressSample[] = []
-    for (let session = 0; session < SESSIONS; session++)
-      switches.push(...(await languageSession(browser, origin, screen)))
-    language[screen.replace('.html', '')] = pressTimes(switches)
+  for (const press of switches) {
+    language[press.path.replace('.html', '')] = await sideBySide(browser, origin, press, () =>
+      languageSession(browser, origin, press.path),
+    )
   }
   const interactions: Record<string, PressTimes> = {}
   for (const interaction of INTERACTIONS) {
-    const presses: PressSample[] = []
-    for (let session = 0; session < SESSIONS; session++)
-      presses.push(...(await interactionSession(browser, origin, interaction)))
-    interactions[interaction.name] = pressTimes(presses)
+    interactions[interaction.name] = await sideBySide(browser, origin, interaction, () =>
+      interactionSession(browser, origin, interaction),
+    )
   }
   return { language, interactions }
 }
@@ -145,7 +172,7 @@ async function main(): Promise<void> {
     // Taken now, with the commit that was built: one made during the run is not the one measured.
     const host = machine(browser.version())
     if (ONLY === 'presses') {
-      const presses = await pressSessions(browser, served.origin)
+      const presses = await pressSessions(browser, served.origin, served.dist)
       console.log(`commit ${host.commit}, ${host.date}\n\n${pressRows(presses).join('\n')}`)
       return
     }
@@ -189,7 +216,7 @@ async function main(): Promise<void> {
         early.push(...(await earlySwitchSession(browser, served.origin, screen)))
       earlySwitch[screen.replace('.html', '')] = distribution(early)
     }
-    const { language, interactions } = await pressSessions(browser, served.origin)
+    const { language, interactions } = await pressSessions(browser, served.origin, served.dist)
 
     const sheetState = STATES.find((state) => state.path.startsWith('ficha')) as PageState
     const sheet = (samples.get(sheetState)?.app[0] as VisitPair).cold

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Browser } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
 import { newTab, withPhone } from './browser'
 import type { PageState } from './states'
 
@@ -17,6 +17,9 @@ const SNAPSHOT = `(() => {
   return '<!doctype html>\\n' + copy.outerHTML
 })()`
 
+/** The page as plain HTML: its markup as it stands now, with no script. */
+export const plainCopy = (page: Page): Promise<string> => page.evaluate(SNAPSHOT) as Promise<string>
+
 /** Writes each state's floor page into the served build, rendered at full speed. */
 export async function writeFloors(
   browser: Browser,
@@ -31,7 +34,7 @@ export async function writeFloors(
       await page.evaluate("window.__bench.settled('started')")
       // Late steps of the load (the carousel's first layout, a menu group opening) settle first.
       await page.waitForTimeout(500)
-      writeFileSync(join(dist, state.floor), (await page.evaluate(SNAPSHOT)) as string)
+      writeFileSync(join(dist, state.floor), await plainCopy(page))
       await page.close()
     }
   })

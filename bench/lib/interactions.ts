@@ -16,6 +16,11 @@ export interface Interaction {
   prepare?(page: Page): Promise<void>
   /** Makes the press `index`. */
   press(page: Page, index: number): Promise<void>
+  /**
+   * Makes the press `index` on the page's plain copy, where nothing moves after a press, when
+   * `press` would not land there.
+   */
+  floorPress?(page: Page, index: number): Promise<void>
   /** Brings the page back to rest as it was before the press. */
   undo(page: Page, index: number): Promise<void>
 }
@@ -51,6 +56,8 @@ export const INTERACTIONS: readonly Interaction[] = [
     prepare: (page) => turnCarousel(page, 'next'),
     press: (page, index) =>
       page.locator(`#fichaCar .car-item:nth-child(${2 - (index % 2)}) button`).tap(),
+    // The plain copy's carousel stays on the photo its copy was taken at.
+    floorPress: (page) => page.locator('#fichaCar .car-item:nth-child(2) button').tap(),
     undo: (page, index) => turnCarousel(page, index % 2 === 0 ? 'previous' : 'next'),
   },
   {
@@ -81,10 +88,42 @@ export const INTERACTIONS: readonly Interaction[] = [
   },
 ]
 
+/** The screens whose language switch is measured, pressed in the open menu. */
+export const LANGUAGE_SCREENS = ['ficha.html?16', 'consumo-mar-gusto.html'] as const
+
+/** The language switch on `path` as a press: English, then Galician, and so on. */
+export function languageSwitch(path: string): Interaction {
+  return {
+    name: `language switch, ${path.replace('.html', '')}`,
+    path,
+    type: 'click',
+    selector: '.language-button',
+    async prepare(page) {
+      await page.locator('#navbarToggle').tap()
+      await page.locator('#perspective.modalview.animate').waitFor()
+      // The menu's opening turn runs its course before the first press.
+      await page.waitForTimeout(1200)
+    },
+    press: (page, index) =>
+      page.locator(`#menu .language-button[lang="${index % 2 === 0 ? 'en' : 'gl'}"]`).tap(),
+    undo: (page) => page.waitForTimeout(300),
+  }
+}
+
 /** A press's two timings, in ms (see `PressTimes`). */
 export interface PressSample {
   painted: number
   afterFrame: number
+}
+
+/** Tells the page's probe to time the next press of this kind on this element. */
+export function armPress(page: Page, interaction: Interaction): Promise<void> {
+  return page.evaluate(
+    ([type, selector]) => {
+      ;(window as unknown as { __benchArm: unknown }).__benchArm = { type, selector }
+    },
+    [interaction.type, interaction.selector],
+  )
 }
 
 /** One phone's presses of an interaction: press to the frame that showed it, each. */
@@ -101,12 +140,7 @@ export async function interactionSession(
     await page.waitForTimeout(1000)
     await interaction.prepare?.(page)
     for (let index = 0; index < PRESSES; index++) {
-      await page.evaluate(
-        ([type, selector]) => {
-          ;(window as unknown as { __benchArm: unknown }).__benchArm = { type, selector }
-        },
-        [interaction.type, interaction.selector],
-      )
+      await armPress(page, interaction)
       await interaction.press(page, index)
       await page.evaluate(`window.__bench.counted('presses', ${index + 1})`)
       await interaction.undo(page, index)

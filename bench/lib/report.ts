@@ -55,6 +55,8 @@ export interface Distribution {
 export interface PressTimes {
   painted: Distribution
   afterFrame: Distribution
+  /** The same tap on the page's plain copy, with no script to answer it: painted. */
+  floor: Distribution
 }
 
 export interface Results {
@@ -81,6 +83,9 @@ export interface Results {
 const kb = (bytes: number) => round(bytes / 1024, 1).toFixed(1)
 const ms = (value: number) => round(value).toString()
 const ratio = (value: number) => round(value, 2).toFixed(2)
+/** A press's p95 beside its floor's: what the budget reads, and what plain HTML does. */
+const pressP95 = ({ painted, floor }: PressTimes) =>
+  `${round(painted.p95, 1)} ms (floor ${round(floor.p95, 1)})`
 
 interface Budget {
   rule: string
@@ -129,15 +134,13 @@ export function budgets(results: Results): Budget[] {
     },
     {
       rule: `language switch p95 ≤ 50 ms ${at} (${switches.map(([screen]) => screen).join(', ')})`,
-      measured: switches
-        .map(([screen, entry]) => `${screen} ${round(entry.painted.p95, 1)} ms`)
-        .join(', '),
+      measured: switches.map(([screen, entry]) => `${screen} ${pressP95(entry)}`).join(', '),
       met: switches.length > 0 && switchP95 <= 50,
     },
     {
       rule: `each interaction p95 ≤ 50 ms ${at} (list press, carousel press, section, menu)`,
       measured: interactions
-        .map(([name, entry]) => `${name.split(',')[0]} ${round(entry.painted.p95, 1)} ms`)
+        .map(([name, entry]) => `${name.split(',')[0]} ${pressP95(entry)}`)
         .join(', '),
       met: interactions.length > 0 && interactions.every(([, entry]) => entry.painted.p95 <= 50),
     },
@@ -188,10 +191,13 @@ export function stateRows(states: readonly StateSummary[]): string[] {
   return lines
 }
 
-/** The presses' table: to the frame that showed each, and to the first task after it. */
+/**
+ * The presses' table: to the frame that showed each and to the first task after it, beside the
+ * same tap on the page's plain copy.
+ */
 export function pressRows(results: Pick<Results, 'language' | 'interactions'>): string[] {
   const lines = [
-    '| press | painted median (ms) | painted p95 (ms) | next task median (ms) | next task p95 (ms) | samples |',
+    '| press | painted median / p95 (ms) | floor painted median / p95 (ms) | app / floor, median / p95 | next task median / p95 (ms) | samples |',
     '|---|---|---|---|---|---|',
   ]
   const named = [
@@ -200,10 +206,12 @@ export function pressRows(results: Pick<Results, 'language' | 'interactions'>): 
     ),
     ...Object.entries(results.interactions),
   ]
-  for (const [name, { painted, afterFrame }] of named) {
+  for (const [name, { painted, afterFrame, floor }] of named) {
     lines.push(
-      `| ${name} | ${round(painted.median, 1)} | ${round(painted.p95, 1)} ` +
-        `| ${round(afterFrame.median, 1)} | ${round(afterFrame.p95, 1)} | ${painted.count} |`,
+      `| ${name} | ${round(painted.median, 1)} / ${round(painted.p95, 1)} ` +
+        `| ${round(floor.median, 1)} / ${round(floor.p95, 1)} ` +
+        `| ${ratio(painted.median / floor.median)} / ${ratio(painted.p95 / floor.p95)} ` +
+        `| ${round(afterFrame.median, 1)} / ${round(afterFrame.p95, 1)} | ${painted.count} |`,
     )
   }
   return lines
