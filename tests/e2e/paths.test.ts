@@ -138,8 +138,9 @@ test.describe('Back and Escape with the side menu open', () => {
   }) => {
     await openPage(page, 'ficha.html?16')
     await page.locator('#fichaCar .car-item').nth(1).locator('button').tap()
-    const second = await sheetName(page).textContent()
+    // A photo pressed with the first screen scrolled away shows its name a frame later.
     await expect(sheetName(page)).not.toHaveText(tr('gl', record(16).nome))
+    const second = await sheetName(page).textContent()
 
     await page.locator('#navbarToggle').tap()
     await expectMenu(page, true)
@@ -152,6 +153,31 @@ test.describe('Back and Escape with the side menu open', () => {
     await expectMenu(page, false)
     await expect(sheetName(page)).toHaveText(second ?? '')
 
+    await page.goBack()
+    await expect(sheetName(page)).toHaveText(tr('gl', record(16).nome))
+  })
+
+  test('a menu opened again before the Back of its close has arrived keeps one entry', async ({
+    page,
+  }) => {
+    await openPage(page, 'ficha.html?16')
+    await page.locator('#fichaCar .car-item').nth(1).locator('button').tap()
+    await expect(sheetName(page)).not.toHaveText(tr('gl', record(16).nome))
+    const second = await sheetName(page).textContent()
+    await page.locator('#navbarToggle').tap()
+    await expectMenu(page, true)
+    // The close steps back through the history, which answers in a later task; the reopening
+    // comes first.
+    await page.evaluate(() => {
+      const toggle = document.getElementById('navbarToggle')!
+      toggle.click()
+      toggle.click()
+    })
+    await expectMenu(page, true)
+    await expect.poll(() => page.evaluate(() => history.state?.menuOpen ?? null)).toBe(true)
+    await page.keyboard.press('Escape')
+    await expectMenu(page, false)
+    await expect(sheetName(page)).toHaveText(second ?? '')
     await page.goBack()
     await expect(sheetName(page)).toHaveText(tr('gl', record(16).nome))
   })

@@ -31,25 +31,33 @@ export function createMenuBack(): MenuBack {
   let entry = false
   // Written after the opening's frame is painted, which the history's write would delay.
   let entryPending = false
+  // The close's own step back, not arrived yet: it is no Back of the user's, and an entry
+  // written before it lands would be the one it leaves.
+  let steppingBack = false
   let perspective: Perspective | undefined
   let phaseOf: () => MenuPhase = () => 'closed'
+
+  function writeEntry(): void {
+    if (!entryPending || steppingBack) return
+    entryPending = false
+    addEntry({ menuOpen: true })
+  }
 
   return {
     onMenuChange(open) {
       if (open && !entry) {
         entry = true
         entryPending = true
-        afterPaint(() => {
-          if (!entryPending) return
-          entryPending = false
-          addEntry({ menuOpen: true })
-        })
+        afterPaint(writeEntry)
       } else if (!open && entry) {
         entry = false
         // Closed before its entry was written: there is none to take back.
         if (entryPending) entryPending = false
         // A link of the menu that only moved to a hash has already made a newer entry.
-        else if (isMenuEntry()) stepBack()
+        else if (isMenuEntry()) {
+          steppingBack = true
+          stepBack()
+        }
       }
     },
     bind(bound, phase) {
@@ -59,6 +67,11 @@ export function createMenuBack(): MenuBack {
       // menu that is no longer open.
       if (isMenuEntry()) amendEntry({ menuOpen: null })
       onEntryRestored(() => {
+        if (steppingBack) {
+          steppingBack = false
+          writeEntry()
+          return
+        }
         if (!entry) return
         entry = false
         perspective?.close()
