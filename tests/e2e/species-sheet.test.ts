@@ -139,6 +139,49 @@ test.describe('the sheet behind a list', () => {
     await page.locator('.listado-entry').first().focus()
     await expect(page.locator('.listado-entry').first()).not.toBeFocused()
   })
+
+  test('is built for the entry a finger comes down on, before it lifts; a finger that scrolls the list leaves it shown', async ({
+    page,
+  }) => {
+    await openPage(page, 'index.html?scat:Brancos')
+    const touch = await page.context().newCDPSession(page)
+    const fingerOn = async (id: number) => {
+      const box = await page.locator(`.listado-entry[data-id="${id}"]`).boundingBox()
+      if (!box) throw new Error(`no entry ${id}`)
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+      return point
+    }
+    const lift = () => touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    const [scrolled, pressed] = (await listIds(page)).slice(2, 4) as [number, number]
+
+    await fingerOn(pressed)
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(pressed).nome))
+    await expect(page.locator('#imgEspecie')).toHaveAttribute('src', `img/imgpx/${pressed}.jpg`)
+    await expect(page.locator('#fichaListado')).toBeVisible()
+    await expect(page).toHaveTitle(`${tr('gl', 'Peixes Brancos')} · ${tr('gl', 'ui.guia')}`)
+    await lift()
+    await expect(page).toHaveURL(new RegExp(`/ficha\\.html\\?${pressed}$`))
+    await expect(page.locator('#ficha')).toBeVisible()
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(pressed).nome))
+    await expect(page).toHaveTitle(`${tr('gl', record(pressed).nome)} · ${tr('gl', 'ui.guia')}`)
+
+    // Back on the list, a finger that scrolls it builds the sheet behind, and shows nothing else.
+    await page.goBack()
+    await expect(page.locator('#fichaListado')).toBeVisible()
+    const from = await fingerOn(scrolled)
+    for (const dy of [20, 60, 120])
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x, y: from.y - dy }],
+      })
+    await lift()
+    await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(scrolled).nome))
+    await afterFrames(page)
+    await expect(page.locator('#fichaListado')).toBeVisible()
+    await expect(page.locator('#ficha')).toBeHidden()
+    await expect(page).toHaveURL(/\/index\.html\?scat:Brancos$/)
+  })
 })
 
 test.describe('the ficha page', () => {

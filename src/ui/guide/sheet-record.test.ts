@@ -4,6 +4,7 @@ import { fixture } from '../../../tests/support/fixture'
 import { startGuide } from '../../../tests/support/guide'
 import type { FichaController, SheetRecord } from '../../core'
 import type { PageContext } from '../frame/page-context'
+import { pressedEntry } from './pressed-entry'
 import { withSheetRecord } from './sheet-record'
 import { useSheetRecords } from './sheet-records'
 
@@ -79,6 +80,25 @@ describe('the records of a sheet, frame by frame', () => {
     expect([first.value.idpeixe, below.value.idpeixe]).toEqual([16, 18])
     await paint()
     expect([first.value.idpeixe, below.value.idpeixe]).toEqual([18, 18])
+  })
+
+  it('behind a list, shows the entry a finger is down on until the sheet is shown', async () => {
+    const ficha = guide('?scat:Brancos', 'index')
+    const { record, first, below } = useSheetRecords(ficha)
+    pressedEntry(ficha).value = recordOf(ficha, 18)
+    await nextTick()
+    await paint()
+    expect([record, first, below].map((shown) => shown.value.idpeixe)).toEqual([18, 18, 18])
+    const built = first.value
+    ficha.setPxActual(18)
+    ficha.listado = false
+    await nextTick()
+    expect(first.value).toBe(built)
+    // Another sheet from the carousel, then Back to the list: the sheet behind is that one.
+    ficha.setPxActual(17)
+    ficha.listado = true
+    await nextTick()
+    expect(record.value.idpeixe).toBe(17)
   })
 
   it.each([

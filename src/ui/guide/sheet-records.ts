@@ -2,10 +2,14 @@ import { computed, shallowRef, watch, type ComputedRef, type ShallowRef } from '
 import { isSpeciesRecord, type FichaController, type SheetRecord } from '../../core'
 import { afterPaint } from '../behaviours/after-paint'
 import { whenIdle } from '../start/idle'
+import { pressedEntry } from './pressed-entry'
 
 /** The records a sheet's parts show, frame by frame, as `useSheetRecords` keeps them. */
 export interface SheetRecords {
-  /** The sheet's record: the controller's, or behind a list with none yet, the stand-in. */
+  /**
+   * The sheet's record: the controller's; behind a list, the entry a finger is down on, else
+   * the controller's, or with none yet, the stand-in.
+   */
   record: ComputedRef<SheetRecord>
   /** What the first screen (names, plate, season, quick facts) shows. */
   first: ComputedRef<SheetRecord>
@@ -35,12 +39,21 @@ export interface SheetRecords {
  */
 export function useSheetRecords(ficha: FichaController): SheetRecords {
   const standIn = shallowRef<SheetRecord>()
+  const pressed = pressedEntry(ficha)
   const record = computed(() => {
     const controllers = ficha.pxActual()
-    return isSpeciesRecord(controllers) || !ficha.listado
-      ? controllers
-      : (standIn.value ?? controllers)
+    if (!ficha.listado) return controllers
+    return (
+      pressed.value ?? (isSpeciesRecord(controllers) ? controllers : (standIn.value ?? controllers))
+    )
   })
+  // Once shown, the sheet is the controller's: Back to the list leaves it as it was.
+  watch(
+    () => ficha.listado,
+    (listado) => {
+      if (!listado) pressed.value = undefined
+    },
+  )
   const held = shallowRef<SheetRecord>()
   const first = computed(() => held.value ?? record.value)
   const below = shallowRef(first.value)
