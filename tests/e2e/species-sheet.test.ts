@@ -377,11 +377,12 @@ test('a carousel photo pressed with the first screen scrolled away shows that re
   await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(otherId).nome))
   await expect(page.locator('#imgEspecie')).toHaveAttribute('src', `img/imgpx/${otherId}.jpg`)
   await expect.poll(() => wrapperScroll(page)).toBe(0)
-  // The parts below the first screen, each patched at the press or the frame after it, end as
-  // that record's own sheet shows them.
+  // The parts below the first screen, each patched at the press or the frame after it, and the
+  // title, end as that record's own sheet shows them.
   const own = await page.context().newPage()
   await openPage(own, `ficha.html?${otherId}`)
   await expect.poll(() => belowTexts(page)).toEqual(await belowTexts(own))
+  await expect(page).toHaveTitle(await own.title())
   await page.locator('#pescaComoPanel-title').tap()
   await expect(page.locator('#pescaComoPanel p')).toHaveText(tr('gl', `fishInfo.${otherId}.como_e`))
 })
