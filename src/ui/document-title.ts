@@ -1,4 +1,4 @@
-import { effect, useSSRContext } from 'vue'
+import { effect, onScopeDispose, useSSRContext } from 'vue'
 import { pageTitle } from '../core'
 import { afterPaint } from './behaviours/after-paint'
 import { useI18n } from './i18n'
@@ -25,13 +25,16 @@ export function useDocumentTitle(shown: () => string): void {
     return
   }
   let due = false
+  let gone = false
+  onScopeDispose(() => (gone = true))
   const runner = effect(() => (document.title = title()), {
     scheduler() {
       if (due) return
       due = true
       afterPaint(() => {
         due = false
-        runner()
+        // Gone with its component in the meantime, it leaves the title to the next one.
+        if (!gone) runner()
       })
     },
   })
