@@ -1,5 +1,6 @@
-import { useSSRContext, watchEffect } from 'vue'
+import { effect, onScopeDispose, useSSRContext } from 'vue'
 import { pageTitle } from '../core'
+import { afterPaint } from './behaviours/after-paint'
 import { useI18n } from './i18n'
 
 /** What a page rendered by the build hands back beside its markup. */
@@ -11,7 +12,8 @@ export interface PrerenderContext {
 /**
  * Keeps the document title on what the screen shows, in the UI language; it follows every
  * change of the shown words and every switch of language. A page rendered by the build gets
- * its title written into its HTML.
+ * its title written into its HTML. Off the screen as it is, the title is worked out anew once the
+ * frame that shows a change has been painted, not in the press that made it.
  * @param shown the words of what the screen shows ("Pescada"), or "" for the guide's name alone
  */
 export function useDocumentTitle(shown: () => string): void {
@@ -22,7 +24,18 @@ export function useDocumentTitle(shown: () => string): void {
     if (context) context.title = title()
     return
   }
-  watchEffect(() => {
-    document.title = title()
+  let due = false
+  let gone = false
+  onScopeDispose(() => (gone = true))
+  const runner = effect(() => (document.title = title()), {
+    scheduler() {
+      if (due) return
+      due = true
+      afterPaint(() => {
+        due = false
+        // Gone with its component in the meantime, it leaves the title to the next one.
+        if (!gone) runner()
+      })
+    },
   })
 }

@@ -21,6 +21,13 @@ async function expectCarouselAtFirst(page: Page): Promise<void> {
 const photoHeight = (page: Page) =>
   page.locator('#sliderPhoto').evaluate((el) => el.getBoundingClientRect().height)
 const wrapperScroll = (page: Page) => page.locator('#contenido').evaluate((el) => el.scrollTop)
+/** The texts of the sheet's parts below its first screen, "" for a part it does not show. */
+const belowTexts = (page: Page) =>
+  page.evaluate(() =>
+    ['#fichaColler', '#fichaStock', '#fichaAcordeon', '#fichaConfusion'].map(
+      (part) => document.querySelector<HTMLElement>(part)?.innerText ?? '',
+    ),
+  )
 
 /**
  * Presses a section's title in the page and samples the panel's height on every frame until it
@@ -413,6 +420,12 @@ test('a carousel photo pressed with the first screen scrolled away shows that re
   await expect(page.locator('#nombreEspecie')).toHaveText(tr('gl', record(otherId).nome))
   await expect(page.locator('#imgEspecie')).toHaveAttribute('src', `img/imgpx/${otherId}.jpg`)
   await expect.poll(() => wrapperScroll(page)).toBe(0)
+  // The parts below the first screen, each patched at the press or the frame after it, and the
+  // title, end as that record's own sheet shows them.
+  const own = await page.context().newPage()
+  await openPage(own, `ficha.html?${otherId}`)
+  await expect.poll(() => belowTexts(page)).toEqual(await belowTexts(own))
+  await expect(page).toHaveTitle(await own.title())
   await page.locator('#pescaComoPanel-title').tap()
   await expect(page.locator('#pescaComoPanel p')).toHaveText(tr('gl', `fishInfo.${otherId}.como_e`))
 })
