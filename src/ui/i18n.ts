@@ -13,7 +13,7 @@ import {
 } from 'vue'
 import { LANGUAGES, type LanguageCode, type Translator } from '../core'
 import { afterPaint } from './behaviours/after-paint'
-import { watchOffScreen } from './off-screen'
+import { watchOffScreen, type OffScreenWatch } from './off-screen'
 
 /** What the texts know of the tables' chunks, as they arrive (or fail to) after the page starts. */
 export interface TextArrivals {
@@ -58,8 +58,7 @@ export interface I18n {
 
 /** The texts of one mounted component: in the language the switch brought, or a frame behind. */
 interface Follower {
-  /** Whether it was off screen in the last frame rendered. */
-  offScreen(): boolean
+  watch: OffScreenWatch
   /** Whether the component shows the language before the switch until the frame after it. */
   behind: Ref<boolean>
 }
@@ -70,6 +69,11 @@ interface Texts {
   now: I18n
   /** A mounted component's texts: off screen at a switch, they follow a frame after it. */
   follow(instance: ComponentInternalInstance): I18n
+  /**
+   * Whether a switch may come now (the menu holding the language buttons is open): only then
+   * does the browser report which components are off screen, which costs its frames a little.
+   */
+  expectSwitch(expected: boolean): void
 }
 
 const I18N_KEY: InjectionKey<Texts> = Symbol('i18n')
@@ -88,10 +92,11 @@ export function createI18n(
   /** The language of the texts off screen: the current one from the frame after a switch. */
   const settled = shallowRef(translator.language)
   const followers = new Set<Follower>()
+  let switchExpected = false
   // A component and the composables it calls read one view.
   const views = new WeakMap<ComponentInternalInstance, I18n>()
   translator.onChange((code) => {
-    for (const follower of followers) follower.behind.value = follower.offScreen()
+    for (const follower of followers) follower.behind.value = follower.watch.offScreen()
     language.value = code
     afterPaint(() => {
       if (language.value === code) settled.value = code
@@ -102,21 +107,26 @@ export function createI18n(
     follow(instance) {
       const known = views.get(instance)
       if (known) return known
-      const behind = shallowRef(false)
-      let watch: ReturnType<typeof watchOffScreen> | undefined
-      const follower: Follower = { offScreen: () => watch?.offScreen() ?? false, behind }
+      const follower: Follower = { watch: watchOffScreen(instance), behind: shallowRef(false) }
       onMounted(() => {
-        watch = watchOffScreen(instance)
         followers.add(follower)
+        if (switchExpected) follower.watch.start()
       }, instance)
       onBeforeUnmount(() => {
         followers.delete(follower)
-        watch?.stop()
+        follower.watch.stop()
       }, instance)
-      const shown = computed(() => (behind.value ? settled.value : language.value))
+      const shown = computed(() => (follower.behind.value ? settled.value : language.value))
       const view = textsIn(shown, translator, arrivals)
       views.set(instance, view)
       return view
+    },
+    expectSwitch(expected) {
+      switchExpected = expected
+      for (const { watch } of followers) {
+        if (expected) watch.start()
+        else watch.stop()
+      }
     },
   }
   return markRaw({ ...texts, install: (app: App) => void app.provide(I18N_KEY, texts) })

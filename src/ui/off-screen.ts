@@ -29,33 +29,46 @@ function unobserve(element: Element): void {
   observer?.unobserve(element)
 }
 
+/** Whether a component is off screen, as the browser last reported its root, while watched. */
+export interface OffScreenWatch {
+  /** Off screen in the last frame the browser reported on; unknown counts as on screen. */
+  offScreen(): boolean
+  /** Watches its root from now on (reported after the next frame). */
+  start(): void
+  /** Stops watching; until started again it counts as on screen. */
+  stop(): void
+}
+
 /**
  * Follows whether a mounted component is on screen (in the viewport, shown, not clipped away)
  * as of the last frame rendered, without ever asking for layout: the browser reports it after
  * its frames. Until the first report on its current root (a render may replace the root), and
  * for a root it cannot tell, the component counts as on screen.
- * @returns whether it is off screen now, and the end of the watch
  */
-export function watchOffScreen(instance: ComponentInternalInstance): {
-  offScreen(): boolean
-  stop(): void
-} {
-  if (typeof IntersectionObserver === 'undefined')
-    return { offScreen: () => false, stop: () => undefined }
-  let element = rootElement(instance)
-  if (element) observe(element)
+export function watchOffScreen(instance: ComponentInternalInstance): OffScreenWatch {
+  let element: Element | null = null
+  let watched = false
+  const start = () => {
+    if (watched || typeof IntersectionObserver === 'undefined') return
+    watched = true
+    element = rootElement(instance)
+    if (element) observe(element)
+  }
+  const stop = () => {
+    if (element) unobserve(element)
+    element = null
+    watched = false
+  }
   return {
     offScreen() {
+      if (!watched) return false
       const root = rootElement(instance)
       if (root === element) return root !== null && seen.get(root) === false
-      if (element) unobserve(element)
-      element = root
-      if (element) observe(element)
+      stop()
+      start()
       return false
     },
-    stop() {
-      if (element) unobserve(element)
-      element = null
-    },
+    start,
+    stop,
   }
 }
