@@ -26,6 +26,8 @@ function unobserve(element: Element): void {
   const left = (watching.get(element) ?? 1) - 1
   if (left > 0) return void watching.set(element, left)
   watching.delete(element)
+  // Watched again, it waits for a fresh report rather than trust one from before.
+  seen.delete(element)
   observer?.unobserve(element)
 }
 
