@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test'
 import { expect, expectMenu, openMenu, openPage, tables, test, type Language } from './fixtures'
 
 /**
- * The texts on the page (text nodes, the words of alt, aria-label, title and placeholder, the
- * document title) that read as a piece of an entry in `old` and of none in `now`: what a switch
- * to `now` left behind. Words a page shows in another language on purpose carry their `lang`;
+ * Gives the page `leftBehind(onScreen)`: the texts on the page (text nodes, the words of alt,
+ * aria-label, title and placeholder, the document title) that read as a piece of an entry in
+ * `old` and of none in `now`, what a switch to `now` left behind; with `onScreen`, only the text
+ * nodes in the viewport. Words a page shows in another language on purpose carry their `lang`;
  * the sheet's names in the other languages of the coast come from the catalogue, in each.
  */
-function leftBehind(page: Page, old: Language, now: Language): Promise<string[]> {
+function watchLeftBehind(page: Page, old: Language, now: Language): Promise<void> {
   return page.evaluate(
     ([oldTable, nowTable, code]) => {
       const pieces = (table: Record<string, string>) => {
@@ -29,20 +30,66 @@ function leftBehind(page: Page, old: Language, now: Language): Promise<string[]>
       const inLanguage = (element: Element | null) =>
         !element?.closest('#nombreIdiomas') &&
         (element?.closest('[lang]')?.getAttribute('lang') ?? code) === code
-      // The loading cover outside the app is hidden for good once the page has started.
-      const app = document.querySelector('#app') as Element
-      const shown: string[] = [document.title]
-      const walker = document.createTreeWalker(app, NodeFilter.SHOW_TEXT)
-      for (let node = walker.nextNode(); node; node = walker.nextNode())
-        if (inLanguage(node.parentElement)) shown.push(node.nodeValue ?? '')
-      for (const element of app.querySelectorAll('*')) {
-        if (!inLanguage(element)) continue
-        for (const name of ['alt', 'aria-label', 'title', 'placeholder'])
-          shown.push(element.getAttribute(name) ?? '')
+      const meets = (box: DOMRect, clip: DOMRect) =>
+        box.bottom > clip.top &&
+        box.right > clip.left &&
+        box.top < clip.bottom &&
+        box.left < clip.right
+      /** In the viewport, shown, and not clipped away by a box that hides its overflow. */
+      const visible = (node: Text) => {
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        const box = range.getBoundingClientRect()
+        if (box.width * box.height === 0 || !meets(box, new DOMRect(0, 0, innerWidth, innerHeight)))
+          return false
+        if (!node.parentElement?.checkVisibility({ visibilityProperty: true })) return false
+        for (let up: Element | null = node.parentElement; up; up = up.parentElement)
+          if (
+            getComputedStyle(up).overflow !== 'visible' &&
+            !meets(box, up.getBoundingClientRect())
+          )
+            return false
+        return true
       }
-      return shown.map((text) => text.trim()).filter((text) => stale.has(text))
+      ;(window as unknown as { leftBehind: (onScreen: boolean) => string[] }).leftBehind = (
+        onScreen,
+      ) => {
+        // The loading cover outside the app is hidden for good once the page has started.
+        const app = document.querySelector('#app') as Element
+        const shown: string[] = onScreen ? [] : [document.title]
+        const walker = document.createTreeWalker(app, NodeFilter.SHOW_TEXT)
+        for (let node = walker.nextNode(); node; node = walker.nextNode())
+          if (inLanguage(node.parentElement) && (!onScreen || visible(node as Text)))
+            shown.push(node.nodeValue ?? '')
+        for (const element of onScreen ? [] : app.querySelectorAll('*')) {
+          if (!inLanguage(element)) continue
+          for (const name of ['alt', 'aria-label', 'title', 'placeholder'])
+            shown.push(element.getAttribute(name) ?? '')
+        }
+        return shown.map((text) => text.trim()).filter((text) => stale.has(text))
+      }
     },
     [tables[old], tables[now], now] as const,
+  )
+}
+
+function leftBehind(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { leftBehind: (onScreen: boolean) => string[] }).leftBehind(false),
+  )
+}
+
+/** Keeps what the frame after the next press shows on screen of the old language. */
+function watchSwitchFrame(): void {
+  const target = window as unknown as {
+    leftBehind: (onScreen: boolean) => string[]
+    inSwitchFrame?: string[]
+  }
+  target.inSwitchFrame = undefined
+  addEventListener(
+    'click',
+    () => requestAnimationFrame(() => (target.inSwitchFrame = target.leftBehind(true))),
+    { capture: true, once: true },
   )
 }
 
@@ -77,16 +124,22 @@ const SCREENS = [
 
 test.describe('a language switch', () => {
   for (const { path, folded } of SCREENS)
-    test(`leaves no text of the language before it on ${path}, below the first screen and in folded parts once opened`, async ({
+    test(`changes what is on screen in its frame and leaves no text of the language before it on ${path}, below the first screen and in folded parts once opened`, async ({
       page,
     }) => {
       await openPage(page, path)
       for (const [old, now] of SWITCHES) {
         await openMenu(page)
         await page.evaluate(holdTextNodes, HELD)
+        await watchLeftBehind(page, old, now)
+        await page.evaluate(watchSwitchFrame)
         await page.locator(`#menu .language-button[lang="${now}"]`).tap()
         await expect(page.locator('html')).toHaveAttribute('lang', now)
-        expect(await leftBehind(page, old, now)).toEqual([])
+        // What is on screen changes in the switch's frame; what is off screen follows.
+        await expect
+          .poll(() => page.evaluate(() => (window as { inSwitchFrame?: string[] }).inSwitchFrame))
+          .toEqual([])
+        await expect.poll(() => leftBehind(page)).toEqual([])
         // The new words are in the nodes that held the old: a plain text's and a markup entry's.
         expect(await page.evaluate(heldTextNodesKept, HELD)).toEqual([true, true])
         await page.locator('#navbarToggle').tap()
@@ -100,7 +153,7 @@ test.describe('a language switch', () => {
           await expect(title).toHaveAttribute('aria-expanded', 'true')
           const panel = page.locator(`[id="${await title.getAttribute('aria-controls')}"]`)
           await expect(panel).toHaveText(/\S/)
-          expect(await leftBehind(page, old, now)).toEqual([])
+          expect(await leftBehind(page)).toEqual([])
         }
       }
     })

@@ -1,4 +1,4 @@
-import { markRaw, reactive, shallowRef, type App } from 'vue'
+import { markRaw, reactive, shallowRef, watch, type App } from 'vue'
 import { pxApp, type FichaController, type StartOptions, type Translator } from '../../core'
 import { loadCatalogue } from '../content'
 import { HASH_VIEWS_OPEN_ON_MOUNT } from '../behaviours/location-hash'
@@ -82,12 +82,19 @@ export function createPageApp(
     relayout: [],
     seasonMonth: parts.seasonMonth,
   }
+  const texts = createI18n(parts.translator, parts.tables)
+  // The language buttons are in the menu; a switch from elsewhere renders every text at once.
+  watch(
+    () => parts.frame.menu.open,
+    (open) => texts.expectSwitch(open),
+    { immediate: true },
+  )
   const app = createDomApp(
     PageFrame,
     { panels: markRaw(parts.view.panels), panelProps: { ...start.props, ...parts.prepared } },
     hydrate,
   )
-    .use(createI18n(parts.translator, parts.tables))
+    .use(texts)
     .provide(PAGE_KEY, context)
     .provide(HASH_VIEWS_OPEN_ON_MOUNT, hydrate)
   return { app, context, start }
