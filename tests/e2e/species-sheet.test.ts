@@ -76,11 +76,17 @@ test.describe('a press on a list entry', () => {
     await expect(page.locator('#subnombre')).toHaveText(shown.nomes)
     await expect(page.locator('#nombreCientifico')).toBeVisible()
     await expect(page.locator('#nombreIdiomas li')).toHaveCount(3)
-    for (const [index, key] of ['xerais.par30', 'xerais.par31', 'xerais.par32'].entries()) {
+    const flags = [
+      ['xerais.par30', 'es'],
+      ['xerais.par31', 'eu'],
+      ['xerais.par32', 'ca'],
+    ] as const
+    for (const [index, [key, lang]] of flags.entries()) {
       await expect(page.locator('#nombreIdiomas img').nth(index)).toHaveAttribute(
         'alt',
         tr('gl', key),
       )
+      await expect(page.locator('#nombreIdiomas span').nth(index)).toHaveAttribute('lang', lang)
     }
     const icons = page.locator('#fichaPreparaciones img')
     await expect(icons).toHaveCount(4)
