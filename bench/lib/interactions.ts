@@ -126,6 +126,25 @@ export function armPress(page: Page, interaction: Interaction): Promise<void> {
   )
 }
 
+/**
+ * Makes the phone's presses on a loaded page, `between` each and the next, and returns what
+ * the probe timed of each.
+ */
+export async function timePresses(
+  page: Page,
+  interaction: Interaction,
+  press: (page: Page, index: number) => Promise<void>,
+  between: (index: number) => Promise<void>,
+): Promise<PressSample[]> {
+  for (let index = 0; index < PRESSES; index++) {
+    await armPress(page, interaction)
+    await press(page, index)
+    await page.evaluate(`window.__bench.counted('presses', ${index + 1})`)
+    await between(index)
+  }
+  return (await page.evaluate('window.__bench.samples.presses')) as PressSample[]
+}
+
 /** One phone's presses of an interaction: press to the frame that showed it, each. */
 export async function interactionSession(
   browser: Browser,
@@ -139,12 +158,8 @@ export async function interactionSession(
     // The rest of the load (the carousel's later photos, the other languages) settles first.
     await page.waitForTimeout(1000)
     await interaction.prepare?.(page)
-    for (let index = 0; index < PRESSES; index++) {
-      await armPress(page, interaction)
-      await interaction.press(page, index)
-      await page.evaluate(`window.__bench.counted('presses', ${index + 1})`)
-      await interaction.undo(page, index)
-    }
-    return (await page.evaluate('window.__bench.samples.presses')) as PressSample[]
+    return timePresses(page, interaction, interaction.press, (index) =>
+      interaction.undo(page, index),
+    )
   })
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import type { Browser } from '@playwright/test'
 import { newTab, withPhone } from './browser'
 import { plainCopy } from './floor'
-import { armPress, type Interaction, type PressSample } from './interactions'
+import { timePresses, type Interaction, type PressSample } from './interactions'
 
 /**
  * What a press costs the browser alone: the same tap on the same element of the page's plain
@@ -33,9 +33,6 @@ export async function writePressFloors(
   })
 }
 
-/** Presses per phone, as on the app. */
-const PRESSES = 8
-
 /** One phone's presses on an interaction's plain copy; a link pressed there goes nowhere. */
 export async function floorPressSession(
   browser: Browser,
@@ -49,13 +46,8 @@ export async function floorPressSession(
     )
     await page.goto(`${origin}/${floorFile(interaction)}`, { waitUntil: 'load' })
     await page.waitForTimeout(1000)
-    const press = interaction.floorPress ?? interaction.press
-    for (let index = 0; index < PRESSES; index++) {
-      await armPress(page, interaction)
-      await press(page, index)
-      await page.evaluate(`window.__bench.counted('presses', ${index + 1})`)
-      await page.waitForTimeout(300)
-    }
-    return (await page.evaluate('window.__bench.samples.presses')) as PressSample[]
+    return timePresses(page, interaction, interaction.floorPress ?? interaction.press, () =>
+      page.waitForTimeout(300),
+    )
   })
 }

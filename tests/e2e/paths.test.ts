@@ -115,6 +115,15 @@ test.describe('the address follows the sheet', () => {
   })
 })
 
+/** Opens the sheet of record 16 and presses its carousel's second photo; its species' name. */
+async function secondSheet(page: Page): Promise<string> {
+  await openPage(page, 'ficha.html?16')
+  await page.locator('#fichaCar .car-item').nth(1).locator('button').tap()
+  // A photo pressed with the first screen scrolled away shows its name a frame later.
+  await expect(sheetName(page)).not.toHaveText(tr('gl', record(16).nome))
+  return (await sheetName(page).textContent()) ?? ''
+}
+
 test.describe('Back and Escape with the side menu open', () => {
   test('Back closes the menu first, and only then leaves the sheet', async ({ page }) => {
     await openPage(page, 'index.html?scat:Planos')
@@ -136,11 +145,7 @@ test.describe('Back and Escape with the side menu open', () => {
   test('a menu closed by its button or by Escape leaves Back one step per screen', async ({
     page,
   }) => {
-    await openPage(page, 'ficha.html?16')
-    await page.locator('#fichaCar .car-item').nth(1).locator('button').tap()
-    // A photo pressed with the first screen scrolled away shows its name a frame later.
-    await expect(sheetName(page)).not.toHaveText(tr('gl', record(16).nome))
-    const second = await sheetName(page).textContent()
+    const second = await secondSheet(page)
 
     await page.locator('#navbarToggle').tap()
     await expectMenu(page, true)
@@ -151,7 +156,7 @@ test.describe('Back and Escape with the side menu open', () => {
     await expectMenu(page, true)
     await page.keyboard.press('Escape')
     await expectMenu(page, false)
-    await expect(sheetName(page)).toHaveText(second ?? '')
+    await expect(sheetName(page)).toHaveText(second)
 
     await page.goBack()
     await expect(sheetName(page)).toHaveText(tr('gl', record(16).nome))
@@ -160,10 +165,7 @@ test.describe('Back and Escape with the side menu open', () => {
   test('a menu opened again before the Back of its close has arrived keeps one entry', async ({
     page,
   }) => {
-    await openPage(page, 'ficha.html?16')
-    await page.locator('#fichaCar .car-item').nth(1).locator('button').tap()
-    await expect(sheetName(page)).not.toHaveText(tr('gl', record(16).nome))
-    const second = await sheetName(page).textContent()
+    const second = await secondSheet(page)
     await page.locator('#navbarToggle').tap()
     await expectMenu(page, true)
     // The close steps back through the history, which answers in a later task; the reopening
@@ -177,7 +179,7 @@ test.describe('Back and Escape with the side menu open', () => {
     await expect.poll(() => page.evaluate(() => history.state?.menuOpen ?? null)).toBe(true)
     await page.keyboard.press('Escape')
     await expectMenu(page, false)
-    await expect(sheetName(page)).toHaveText(second ?? '')
+    await expect(sheetName(page)).toHaveText(second)
     await page.goBack()
     await expect(sheetName(page)).toHaveText(tr('gl', record(16).nome))
   })
