@@ -12,10 +12,11 @@ const PAGES = [
 
 /**
  * Every address the page asks for that is not this server, and every request that failed. A
- * page fetches its other languages' texts, the search's code and the worker's, and a sheet's
- * carousel its later photos, once it is idle; when the test moves on to the next address first,
- * those requests are cut short, which is no failure (a missing file still shows as a failed
- * response, and one the page starts with keeps its cover up).
+ * page fetches its other languages' texts, the search's code and the worker's, a sheet's
+ * carousel its later photos, and a list the pictures of the sheet it builds behind itself, once
+ * it is idle; when the test moves on to the next address first, those requests are cut short,
+ * which is no failure (a missing file still shows as a failed response, and one the page starts
+ * with keeps its cover up).
  */
 async function watchRequests(context: BrowserContext, page: Page) {
   const foreign: string[] = []
@@ -28,7 +29,10 @@ async function watchRequests(context: BrowserContext, page: Page) {
   })
   page.on('requestfailed', (request) => {
     const error = request.failure()?.errorText
-    const later = /\/assets\/[\w-]+\.(?:js|css)$|\/img\/imgpx\/\d+\.jpg$/.test(request.url())
+    const later =
+      /\/assets\/[\w-]+\.(?:js|css)$|\/img\/imgpx\/\d+\.jpg$|\/images\/(?:flag|preparacion)\/\w+\.png$/.test(
+        request.url(),
+      )
     if (!(later && error === 'net::ERR_ABORTED')) failed.push(`${request.url()} ${error}`)
   })
   page.on('response', (response) => {

@@ -380,6 +380,27 @@ test.describe('the sections of the sheet', () => {
     await expect.poll(() => photoHeight(page)).toBe(0)
   })
 
+  test('a section closed after it was read is out of reach again: not read out, passed by Tab', async ({
+    page,
+  }) => {
+    await openPage(page, 'ficha.html?16')
+    const title = page.locator('#pescaComoPanel-title')
+    const region = `region "${tr('gl', 'peixes_info.par1')}"`
+    const start = tr('gl', 'fishInfo.16.como_e').slice(0, 30)
+    const bandTree = () => page.locator('#fichaAcordeon').ariaSnapshot()
+    await title.tap()
+    await expect(page.locator('#pescaComoPanel')).toHaveClass(/^collapse is-open$/)
+    expect(await bandTree()).toContain(region)
+    expect(await bandTree()).toContain(start)
+    await title.tap()
+    await expect(page.locator('#pescaComoPanel')).toHaveClass(/\bis-collapsed\b/)
+    expect(await bandTree()).not.toContain(region)
+    expect(await bandTree()).not.toContain(start)
+    await title.focus()
+    await page.keyboard.press('Tab')
+    await expect(page.locator('#pescaPescaPanel-title')).toBeFocused()
+  })
+
   test('opening another section closes the open one; the photo stays away', async ({ page }) => {
     await openPage(page, 'ficha.html?16')
     await page.locator('#pescaComoPanel-title').tap()
